@@ -1,0 +1,15 @@
+// The gesture system must load before any other module.
+import 'react-native-gesture-handler';
+// Expo's load-time set-up (error handling, dev tools on the web).
+import 'expo';
+
+import { registerRoot } from './src/core/startup/registerRoot';
+import { installStreamsIfMissing } from './src/core/startup/streams';
+
+installStreamsIfMissing(globalThis, () => require('web-streams-polyfill'));
+
+registerRoot(() => {
+  const { withOtaUpdates } = require('./src/core/startup/ota') as typeof import('./src/core/startup/ota');
+  const { App } = require('./src/App') as typeof import('./src/App');
+  return withOtaUpdates(App);
+});

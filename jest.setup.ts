@@ -1,0 +1,63 @@
+/* Mocks for native modules that have no JS implementation under Jest. */
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// mmkv v4 falls back to an in-memory store once Nitro reports no native modules.
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks'));
+
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+  __esModule: true,
+  default: jest.fn(() => ({ name: '[DEFAULT]' })),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = { name: 'messaging' };
+  return {
+    __esModule: true,
+    default: jest.fn(() => messaging),
+    getMessaging: jest.fn(() => messaging),
+    getToken: jest.fn(async () => 'mock-fcm-token'),
+    deleteToken: jest.fn(async () => undefined),
+    onMessage: jest.fn(() => () => undefined),
+    onTokenRefresh: jest.fn(() => () => undefined),
+    onNotificationOpenedApp: jest.fn(() => () => undefined),
+    getInitialNotification: jest.fn(async () => null),
+    requestPermission: jest.fn(async () => 1),
+    hasPermission: jest.fn(async () => 1),
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  };
+});
+
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn(),
+    startSdk: jest.fn(),
+    stop: jest.fn(),
+    setCustomerUserId: jest.fn(),
+    setConsentData: jest.fn(),
+    enableTCFDataCollection: jest.fn(),
+    logEvent: jest.fn(async () => 'ok'),
+    flushEvents: jest.fn(),
+    anonymizeUser: jest.fn(),
+  },
+  AppsFlyerConsent: jest.fn(),
+}));
+
+jest.mock('@hot-updater/react-native', () => ({
+  HotUpdater: {
+    wrap: jest.fn(() => (component: unknown) => component),
+    getBundleId: jest.fn(() => ''),
+  },
+}));
+
+// Every test runs on the in-memory fakes of our own platform adapters.
+jest.mock('@/core/platform/secureStore/secureStore', () => require('@/core/platform/secureStore/fake'));
+jest.mock('@/core/platform/random/random', () => require('@/core/platform/random/fake'));
+jest.mock('@/core/platform/keyValueStore/keyValueStore', () => require('@/core/platform/keyValueStore/fake'));
+jest.mock('@/core/platform/otaClient/otaClient', () => require('@/core/platform/otaClient/fake'));

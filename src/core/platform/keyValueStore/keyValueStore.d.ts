@@ -1,0 +1,3 @@
+import type { KeyValueStoreAdapter } from './types';
+
+export declare const keyValueStore: KeyValueStoreAdapter;

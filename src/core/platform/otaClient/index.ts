@@ -1,0 +1,2 @@
+export { otaClient } from './otaClient';
+export type { OtaClient } from './types';

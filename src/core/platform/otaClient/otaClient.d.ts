@@ -1,0 +1,3 @@
+import type { OtaClientAdapter } from './types';
+
+export declare const otaClient: OtaClientAdapter;

@@ -1,0 +1,3 @@
+import type { RandomSource } from './types';
+
+export declare const random: RandomSource;

@@ -1,0 +1,8 @@
+import * as Crypto from 'expo-crypto';
+
+import type { RandomSource } from './types';
+
+export const random: RandomSource = {
+  randomUUID: () => Crypto.randomUUID(),
+  getRandomBytes: (count) => Crypto.getRandomBytes(count),
+};

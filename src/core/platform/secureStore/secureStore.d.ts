@@ -1,0 +1,3 @@
+import type { SecureStoreAdapter } from './types';
+
+export declare const secureStore: SecureStoreAdapter;
