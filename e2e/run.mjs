@@ -1,0 +1,190 @@
+#!/usr/bin/env node
+/**
+ * Browser test harness: starts the development backend on a free port, builds the web
+ * app against it, serves dist-web on 127.0.0.1 and runs e2e/specs/*.spec.ts with Node's
+ * test runner in Chromium. Exits non-zero when a spec fails; always stops its children.
+ *
+ * Settings: CHROMIUM_PATH (else chromium on PATH), E2E_SKIP_BUILD=1 (reuse dist-web; it must
+ * have been built against E2E_API_PORT), E2E_API_PORT (fixed backend port), and any arguments
+ * are passed to `node --test` (e.g. --test-name-pattern=...).
+ */
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = join(root, 'dist-web');
+const specsDir = join(root, 'e2e', 'specs');
+const children = new Set();
+let staticServer;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+function startChild(command, args, options) {
+  // Own process group, so cleanup reaches the grandchildren (tsx, expo) too.
+  const child = spawn(command, args, { cwd: root, detached: true, stdio: ['ignore', 'pipe', 'pipe'], ...options });
+  children.add(child);
+  child.on('exit', () => children.delete(child));
+  return child;
+}
+
+function stopChildren() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  staticServer?.close();
+}
+
+function startBackend() {
+  const child = startChild(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+    env: { ...process.env, DEVSERVER_PORT: process.env.E2E_API_PORT ?? '0', DEVSERVER_DEV_CONTROLS: '1' },
+  });
+  return new Promise((resolvePromise, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`backend did not start:\n${out}`)), 30_000);
+    const onData = (chunk) => {
+      out += chunk;
+      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (match) {
+        clearTimeout(timer);
+        resolvePromise(match[1]);
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => {
+      out += chunk;
+      process.stderr.write(`[devserver] ${chunk}`);
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`backend exited with ${code}:\n${out}`));
+    });
+  });
+}
+
+function buildWeb(apiUrl) {
+  console.log(`[e2e] building the web app against ${apiUrl}`);
+  const result = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', 'dist-web'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ROOT_URL: apiUrl },
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`web build failed with ${result.status}`);
+  }
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves dist-web; paths without a file fall back to index.html as a single-page host does. */
+function serveWeb() {
+  const server = createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(distDir, pathname));
+    if (!file.startsWith(distDir + sep) && file !== distDir) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (pathname === '/favicon.ico') {
+        res.writeHead(204).end();
+        return;
+      }
+      if (extname(pathname)) {
+        res.writeHead(404).end();
+        return;
+      }
+      file = join(distDir, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolvePromise) => {
+    server.listen(0, '127.0.0.1', () => resolvePromise(server));
+  });
+}
+
+function runSpecs(env) {
+  const specs = readdirSync(specsDir)
+    .filter((name) => name.endsWith('.spec.ts'))
+    .sort()
+    .map((name) => join('e2e', 'specs', name));
+  if (specs.length === 0) throw new Error('no specs under e2e/specs');
+  // One file at a time: the specs share one backend and reset it between tests.
+  const args = ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...process.argv.slice(2), ...specs];
+  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  children.add(child);
+  return new Promise((resolvePromise) => {
+    child.on('exit', (code, signal) => {
+      children.delete(child);
+      resolvePromise(code ?? (signal ? 1 : 0));
+    });
+  });
+}
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  const apiUrl = await startBackend();
+  console.log(`[e2e] backend at ${apiUrl}`);
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(apiUrl);
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error('dist-web/index.html missing');
+  staticServer = await serveWeb();
+  const webUrl = `http://127.0.0.1:${staticServer.address().port}`;
+  console.log(`[e2e] web app at ${webUrl}`);
+  return runSpecs({ E2E_WEB_URL: webUrl, E2E_API_URL: apiUrl, CHROMIUM_PATH: chromium });
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopChildren();
+    process.exit(130);
+  });
+}
+
+main()
+  .then((code) => {
+    stopChildren();
+    process.exit(code);
+  })
+  .catch((error) => {
+    console.error(`[e2e] ${error instanceof Error ? error.message : error}`);
+    stopChildren();
+    process.exit(1);
+  });

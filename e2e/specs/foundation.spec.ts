@@ -1,0 +1,10 @@
+import assert from 'node:assert/strict';
+
+import { appTest, waitForRootText } from '../support/harness';
+
+appTest('the root renders and the page logs no error', async ({ page, open }) => {
+  await open();
+  const text = await waitForRootText(page);
+  assert.ok(text.trim().length > 0);
+  assert.equal(await page.title(), 'Ombrel');
+});
