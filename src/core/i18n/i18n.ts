@@ -1,0 +1,47 @@
+// Hermes has no Intl.PluralRules; without it i18next knows only "one" and "other",
+// and Russian counts lose their "few" and "many" forms. The polyfill leaves a
+// complete native implementation (browsers, Node) in place.
+import 'intl-pluralrules';
+
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { locale } from '@/core/platform/locale';
+import { storage } from '@/core/storage';
+
+import { en } from './en';
+import { chooseLanguage, FALLBACK_LANGUAGE, type AppLanguage } from './languages';
+import { ru } from './ru';
+
+/** The stored choice when it is supported, else the device's language. */
+export function chooseStartLanguage(): AppLanguage {
+  return chooseLanguage(storage.getString('LANGUAGE'), locale.getPreferredLocales());
+}
+
+/** The app's one translation instance, the library's default one, so direct library calls see the same texts. */
+export const i18n = i18next;
+
+export const resources = {
+  ru: { translation: ru },
+  en: { translation: en },
+} as const;
+
+// Synchronous: the tables are bundled, so the first screen already has its texts.
+void i18n.use(initReactI18next).init({
+  resources,
+  lng: chooseStartLanguage(),
+  fallbackLng: FALLBACK_LANGUAGE,
+  ns: ['translation'],
+  defaultNS: 'translation',
+  initAsync: false,
+  returnNull: false,
+  // Texts are drawn by native text views, not HTML: nothing to escape.
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+/** Stores `code` as the language of later starts and switches every shown text to it now. */
+export function setAppLanguage(code: string): void {
+  storage.setString('LANGUAGE', code);
+  void i18n.changeLanguage(code);
+}

@@ -1,0 +1,3 @@
+import type { LocaleSource } from './types';
+
+export declare const locale: LocaleSource;
