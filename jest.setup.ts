@@ -61,3 +61,4 @@ jest.mock('@/core/platform/secureStore/secureStore', () => require('@/core/platf
 jest.mock('@/core/platform/random/random', () => require('@/core/platform/random/fake'));
 jest.mock('@/core/platform/keyValueStore/keyValueStore', () => require('@/core/platform/keyValueStore/fake'));
 jest.mock('@/core/platform/otaClient/otaClient', () => require('@/core/platform/otaClient/fake'));
+jest.mock('@/core/platform/locale/locale', () => require('@/core/platform/locale/fake'));
