@@ -62,3 +62,6 @@ jest.mock('@/core/platform/random/random', () => require('@/core/platform/random
 jest.mock('@/core/platform/keyValueStore/keyValueStore', () => require('@/core/platform/keyValueStore/fake'));
 jest.mock('@/core/platform/otaClient/otaClient', () => require('@/core/platform/otaClient/fake'));
 jest.mock('@/core/platform/locale/locale', () => require('@/core/platform/locale/fake'));
+jest.mock('@/core/platform/deviceInfo/deviceInfo', () => require('@/core/platform/deviceInfo/fake'));
+jest.mock('@/core/platform/push/push', () => require('@/core/platform/push/fake'));
+jest.mock('@/core/platform/alert/alert', () => require('@/core/platform/alert/fake'));

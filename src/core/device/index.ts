@@ -1,0 +1,2 @@
+export { getDeviceId, getDeviceName, initDeviceInfo } from './deviceIdentity';
+export { getAccessHeaders, getBackendHeaders, getDeviceHeaders, type HeaderRecord } from './headers';

@@ -1,0 +1,2 @@
+export { alert, AlertHost } from './alert';
+export type { AlertAdapter, AlertButton, AlertHostComponent } from './types';

@@ -1,0 +1,3 @@
+import type { DeviceInfoSource } from './types';
+
+export declare const deviceInfo: DeviceInfoSource;

@@ -1,0 +1,8 @@
+import type { DeviceInfoSource } from './types';
+
+/** The browser build reports fixed values: it has no device name and no native version. */
+export const deviceInfo: DeviceInfoSource = {
+  getModelName: () => 'Web',
+  getAppVersion: () => '1.0.0',
+  readDeviceName: async () => null,
+};

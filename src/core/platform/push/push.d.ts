@@ -1,0 +1,3 @@
+import type { PushAdapter } from './types';
+
+export declare const push: PushAdapter;
