@@ -61,16 +61,16 @@ describe('useResponsiveScale', () => {
 });
 
 describe('UserThemeProvider', () => {
-  const useThemeHook = () => renderHook(() => useTheme(), { wrapper: ThemeWrapper });
+  const renderTheme = () => renderHook(() => useTheme(), { wrapper: ThemeWrapper });
 
   it('uses the light set when the phone reports no scheme', () => {
-    const { result } = useThemeHook();
+    const { result } = renderTheme();
     expect(result.current.dark).toBe(false);
     expect(result.current.colors.background).toBe('#FFFFFF');
   });
 
   it('switches to the dark set when the phone turns dark, keeping sizes', () => {
-    const { result, rerender } = useThemeHook();
+    const { result, rerender } = renderTheme();
     const light = result.current;
     mockScheme = 'dark';
     rerender({});
@@ -83,7 +83,7 @@ describe('UserThemeProvider', () => {
   });
 
   it('keeps the same theme object while nothing changed', () => {
-    const { result, rerender } = useThemeHook();
+    const { result, rerender } = renderTheme();
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
@@ -91,7 +91,7 @@ describe('UserThemeProvider', () => {
 
   it('scales spacing by axis and type by the width only on 393 by 700', () => {
     setWindowSize(393, 700);
-    const { result } = useThemeHook();
+    const { result } = renderTheme();
     expect(result.current.spacing.x.large).toBe(24);
     expect(result.current.spacing.y.large).toBeCloseTo(19.718, 3);
     expect(result.current.text.body1.regular.fontSize).toBe(17);
@@ -99,7 +99,7 @@ describe('UserThemeProvider', () => {
   });
 
   it('equals the tokens on the design frame', () => {
-    const { result } = useThemeHook();
+    const { result } = renderTheme();
     expect(result.current.spacing.x).toEqual(baseSpacing);
     expect(result.current.spacing.y).toEqual(baseSpacing);
   });
