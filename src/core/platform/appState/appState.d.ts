@@ -1,0 +1,3 @@
+import type { AppStateSource } from './types';
+
+export declare const appState: AppStateSource;

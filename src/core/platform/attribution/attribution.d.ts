@@ -1,0 +1,3 @@
+import type { AttributionAdapter } from './types';
+
+export declare const attribution: AttributionAdapter;

@@ -1,0 +1,2 @@
+export { linking } from './linking';
+export type { UrlOpener } from './types';
