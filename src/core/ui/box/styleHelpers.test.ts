@@ -50,7 +50,7 @@ describe('getStyles', () => {
   });
 
   it('passes numbers unscaled and unknown texts unchanged', () => {
-    expect(rootOf({ w: 120, top: -2, radius: 2, h: '48%', mx: 'nope' })).toEqual({
+    expect(rootOf({ w: 120, top: -2, radius: 2, h: '48%', mx: 'nope' as never })).toEqual({
       width: 120,
       top: -2,
       borderRadius: 2,

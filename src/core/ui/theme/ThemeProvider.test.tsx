@@ -140,7 +140,7 @@ describe('useStyles', () => {
   beforeEach(() => factory.mockClear());
 
   it('returns the same sheet for the same inputs and rebuilds when an argument changes', () => {
-    const { result, rerender } = renderHook(({ gap }) => useStyles(factory, gap), {
+    const { result, rerender } = renderHook(({ gap }: { gap: number }) => useStyles(factory, gap), {
       wrapper: ThemeWrapper,
       initialProps: { gap: 4 },
     });
