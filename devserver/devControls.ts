@@ -1,5 +1,7 @@
-import { badRequest, noContent, ok, type Router } from './http';
+import { createUser, PHONE_PATTERN, resolveRemoteLogin, startSession } from './auth';
+import { badRequest, noContent, notFound, ok, type Router } from './http';
 import type { DevServer } from './server';
+import { bodyOf, optionalBoolean, optionalString } from './validate';
 
 /** Test controls; mounted only when the server runs for development or tests. */
 export function registerDevControls(router: Router, dev: DevServer): void {
@@ -43,5 +45,52 @@ export function registerDevControls(router: Router, dev: DevServer): void {
     if (!Number.isFinite(advanceMs)) throw badRequest('advanceMs must be a number');
     dev.clockOffsetMs += advanceMs;
     return ok({ now: new Date(dev.ctx.now()).toISOString() });
+  });
+  router.add('POST', '/__dev/min-app-version', 'dev.minAppVersion', (req) => {
+    const body = bodyOf(req.body, ['version']);
+    dev.ctx.state.minAppVersion = body.version === null ? null : (optionalString(body, 'version') ?? null);
+    return noContent();
+  });
+  // A signed-in session made directly, as a sign-in on another device would leave it.
+  router.add('POST', '/__dev/sessions', 'dev.createSession', (req) => {
+    const body = bodyOf(req.body, ['phone', 'guest', 'deviceName', 'deviceId', 'platform']);
+    const { state } = dev.ctx;
+    const guest = optionalBoolean(body, 'guest') ?? false;
+    const phone = optionalString(body, 'phone', { pattern: PHONE_PATTERN });
+    if (guest && phone) throw badRequest('a guest has no phone');
+    const now = dev.ctx.now();
+    const user =
+      (phone && [...state.users.values()].find((u) => u.phone === phone)) ||
+      createUser(state, now, guest ? { isGuest: true } : { phone: phone ?? null, phoneVerifiedAt: phone ? new Date(now).toISOString() : null });
+    const { session, tokens } = startSession(dev.ctx, user, {
+      deviceId: optionalString(body, 'deviceId') ?? null,
+      platform: optionalString(body, 'platform') ?? 'android',
+      deviceName: optionalString(body, 'deviceName') ?? 'Pixel 8',
+      appVersion: '1.0.0',
+      city: 'Москва',
+      ip: '127.0.0.1',
+    });
+    return ok({ userId: user.id, sessionId: session.id, ...tokens }, 201);
+  });
+  router.add('POST', '/__dev/remote-logins/resolve', 'dev.resolveRemoteLogin', (req) => {
+    const body = bodyOf(req.body, ['decision', 'id']);
+    const decision = body.decision === 'deny' ? 'denied' : body.decision === 'approve' ? 'approved' : null;
+    if (!decision) throw badRequest('decision must be approve or deny');
+    const pending = [...dev.ctx.state.remoteLogins.values()].filter((l) => l.status === 'pending');
+    const id = optionalString(body, 'id') ?? pending[pending.length - 1]?.id;
+    if (!id) throw notFound('No pending remote login');
+    resolveRemoteLogin(dev.ctx, id, decision);
+    return ok({ id });
+  });
+  router.add('GET', '/__dev/state', 'dev.state', () => {
+    const { state } = dev.ctx;
+    return ok({
+      users: [...state.users.values()],
+      sessions: [...state.sessions.values()],
+      remoteLogins: [...state.remoteLogins.values()],
+      presets: [...state.presets.values()],
+      tastings: state.tastings,
+      favorites: Object.fromEntries(state.favorites),
+    });
   });
 }

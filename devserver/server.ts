@@ -20,6 +20,8 @@ export interface DevServerSettings {
   otpRequestLimit: number;
   /** Seconds a remote login request stays pending. */
   remoteLoginTtlSec: number;
+  /** Items per page of the paged lists. */
+  pageSize: number;
   /** Test controls under /__dev/; off unless started for development or tests. */
   devControls: boolean;
   /** Origins allowed by CORS; "*" allows any loopback origin. */
@@ -34,6 +36,7 @@ export const DEFAULT_SETTINGS: DevServerSettings = {
   vintageDailyLimit: 5,
   otpRequestLimit: 5,
   remoteLoginTtlSec: 300,
+  pageSize: 10,
   devControls: false,
   allowedOrigins: '*',
 };
@@ -190,12 +193,14 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
         body,
         params: match.params,
       };
+      if (!isDev) checkAppVersion(ctx.state.minAppVersion, url.pathname, req.headers['x-app-version']);
       response = (!isDev && (await applyFault(operation))) || (await match.handler(devReq));
     } catch (error) {
       if (error instanceof HttpError) response = { status: error.status, body: error.toBody() };
       else throw error;
     }
-    if (!isDev) record(req, url, method, operation, body, response.status);
+    // The log is of API calls; pictures would only crowd it.
+    if (!isDev && !url.pathname.startsWith('/static/')) record(req, url, method, operation, body, response.status);
     send(res, response, cors);
   }
 
@@ -234,6 +239,23 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
 
   Object.assign(dev, { server, ctx });
   return dev;
+}
+
+/** 426 for an app older than the minimum version; the configuration stays readable so the app can show its update screen. */
+function checkAppVersion(min: string | null, path: string, header: string | string[] | undefined): void {
+  if (!min || path === '/api/app-config' || !path.startsWith('/api/')) return;
+  const version = typeof header === 'string' ? header : '';
+  if (compareVersions(version, min) < 0) throw new HttpError(426, `App version ${version || 'unknown'} is below ${min}`);
+}
+
+export function compareVersions(a: string, b: string): number {
+  const parse = (v: string) => v.split('.').map((part) => parseInt(part, 10) || 0);
+  const [x, y] = [parse(a), parse(b)];
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    const d = (x[i] ?? 0) - (y[i] ?? 0);
+    if (d !== 0) return d;
+  }
+  return 0;
 }
 
 function corsHeaders(req: IncomingMessage, settings: DevServerSettings): Record<string, string> {
