@@ -9,7 +9,7 @@ const foregroundListeners = new Set<Listener<PushMessage>>();
 const DEFAULTS = {
   apiLevel: 34,
   /** Whether POST_NOTIFICATIONS is granted now. */
-  notificationPermission: true,
+  notificationPermission: true as boolean | Error,
   /** What the runtime permission dialog answers; a grant also sets `notificationPermission`. */
   permissionAnswer: 'granted' as RuntimePermissionResult | Error,
   authorization: 'authorized' as MessagingAuthorization | Error,
