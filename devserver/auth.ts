@@ -5,10 +5,11 @@ import { HttpError, badRequest, noContent, notFound, ok, unauthorized, type DevR
 import type {
   CurrentUser,
   LinkedIdentity,
+  LinkedIdentityList,
   LoginRequest,
   OAuthProviderId,
+  RemoteLoginAnswer,
   RemoteLoginStatus,
-  RemoteLoginTicket,
   SessionTokens,
   UserSession,
 } from './records';
@@ -266,7 +267,7 @@ export function registerAuth(router: Router, ctx: Ctx): void {
     const identities: LinkedIdentity[] = s()
       .identities.filter((i) => i.userId === user.id)
       .map(({ provider, email, createdAt }) => ({ provider, email, createdAt }));
-    return ok({ identities });
+    return ok({ identities } satisfies LinkedIdentityList);
   });
 
   router.add('DELETE', '/api/auth/identities/{provider}', 'authControllerUnlinkIdentity', (req) => {
@@ -329,7 +330,7 @@ export function registerAuth(router: Router, ctx: Ctx): void {
     const approvers = owner
       ? [...s().sessions.values()].filter((x) => x.userId === owner.id && x.revokedAt === null && x.deviceId !== device.deviceId)
       : [];
-    if (!owner || approvers.length === 0) return ok({ mode: 'otp' } satisfies RemoteLoginTicket, 201);
+    if (!owner || approvers.length === 0) return ok({ mode: 'otp' } satisfies RemoteLoginAnswer, 201);
     const id = newId(s(), 'rl');
     const ttl = ctx.settings.remoteLoginTtlSec;
     const verifyCode = String(randomInt(10, 100));
@@ -346,7 +347,7 @@ export function registerAuth(router: Router, ctx: Ctx): void {
       lastPushAt: ctx.now(),
       status: 'pending',
     });
-    return ok({ mode: 'approval', requestId: id, pollToken, verifyCode, expiresIn: ttl } satisfies RemoteLoginTicket, 201);
+    return ok({ mode: 'approval', requestId: id, pollToken, verifyCode, expiresIn: ttl } satisfies RemoteLoginAnswer, 201);
   });
 
   const pollable = (req: DevRequest, pollToken: string | null) => {

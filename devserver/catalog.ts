@@ -7,11 +7,11 @@ import type {
   CatalogCardItem,
   CatalogFilters,
   CatalogPage,
-  CatalogSummary,
   EntityType,
+  FullCatalogSummary,
   SearchPreset,
+  ServerWineDetail,
   StoreDetail,
-  WineDetail,
   WineryDetail,
 } from './records';
 import { COUNTRIES, REGIONS, type SeedCatalog, type Wine } from './seed';
@@ -189,7 +189,7 @@ export function registerCatalog(router: Router, ctx: Ctx): void {
     }));
   };
 
-  const summaryOf = (req: DevRequest, c: SeedCatalog): CatalogSummary => ({
+  const summaryOf = (req: DevRequest, c: SeedCatalog): FullCatalogSummary => ({
     id: c.id,
     title: c.title,
     description: c.description,
@@ -374,7 +374,7 @@ export function registerCatalog(router: Router, ctx: Ctx): void {
   router.add('GET', '/api/wines/{id}', 'winesControllerGetOne', (req) => {
     const wine = s().wines.find((w) => w.id === req.params.id);
     if (!wine) throw notFound('Wine not found');
-    const detail: WineDetail & Record<string, unknown> = {
+    const detail: ServerWineDetail & Record<string, unknown> = {
       id: wine.id,
       name: wine.name,
       abv: wine.abv,
@@ -416,7 +416,7 @@ export function registerCatalog(router: Router, ctx: Ctx): void {
   router.add('GET', '/api/wineries/{id}', 'wineriesControllerFindOne', (req) => {
     const winery = s().wineries.find((w) => w.id === req.params.id);
     if (!winery) throw notFound('Winery not found');
-    const detail: WineryDetail & Record<string, unknown> = {
+    const detail: Required<WineryDetail> & Record<string, unknown> = {
       id: winery.id,
       name: winery.name,
       images: [`${baseUrl(req)}/static/wineries/${winery.id}.svg`],
@@ -431,7 +431,7 @@ export function registerCatalog(router: Router, ctx: Ctx): void {
   router.add('GET', '/api/stores/{id}', 'storesControllerFindOne', (req) => {
     const shop = s().shops.find((x) => x.id === req.params.id);
     if (!shop) throw notFound('Shop not found');
-    const detail: StoreDetail = {
+    const detail: Required<StoreDetail> & Record<string, unknown> = {
       id: shop.id,
       name: shop.name,
       images: [`${baseUrl(req)}/static/shops/${shop.id}.svg`],

@@ -1,12 +1,12 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
+import type { ApiErrorBody } from './records';
+
 /** Error body sent with every failed answer; the app reads `statusCode`, `code` and `mergeToken`. */
-export interface ErrorBody {
+export interface ErrorBody extends ApiErrorBody {
   statusCode: number;
   message: string;
   error: string;
-  code?: string;
-  mergeToken?: string;
 }
 
 const REASONS: Record<number, string> = {
