@@ -65,7 +65,8 @@ export function Chip({ text, description, type = 'Outline', state = 'Default', s
       borderColor={look?.border}
       borderWidth={ms(1.6)}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityState={{ selected: state === 'Active', disabled: state === 'Disabled' }}
+      // No disabled state here: it would stop the touchable, and a disabled chip still takes presses.
+      accessibilityState={{ selected: state === 'Active' }}
       {...rest}
     >
       <Box alignItems="center">
