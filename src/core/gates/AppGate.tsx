@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+
+import { getAppGateState, refreshAppConfig, setAppGateState, subscribeAppGate } from '@/core/appGate';
+import { hideSplash } from '@/core/navigation/splash';
+import { appState } from '@/core/platform/appState';
+import { deviceInfo } from '@/core/platform/deviceInfo';
+import { linking } from '@/core/platform/linking';
+
+import { isNewerVersion } from './isNewerVersion';
+import { isOpenableUpdateUrl } from './updateUrl';
+import { UpdateRequiredScreen } from './UpdateRequiredScreen';
+
+export interface AppGateProps {
+  /** The navigation tree, mounted only while no gate screen shows. */
+  children?: ReactNode;
+}
+
+/** Shows the required-update, maintenance or optional-update screen in place of the app. */
+export function AppGate({ children }: AppGateProps) {
+  const gate = useSyncExternalStore(subscribeAppGate, getAppGateState, getAppGateState);
+
+  useEffect(() => {
+    void refreshAppConfig();
+    return appState.addChangeListener((state) => {
+      if (state === 'active') void refreshAppConfig();
+    });
+  }, []);
+
+  const updateUrl = gate.androidUpdateUrl;
+  const openUpdate = useCallback(() => {
+    if (isOpenableUpdateUrl(updateUrl)) linking.openURL(updateUrl).catch(() => undefined);
+  }, [updateUrl]);
+  const onUpdatePress = isOpenableUpdateUrl(updateUrl) ? openUpdate : undefined;
+
+  const latestVersion = gate.latestVersion;
+  const onLaterPress = useCallback(() => setAppGateState({ dismissedVersion: latestVersion }), [latestVersion]);
+
+  let screen: ReactNode = null;
+  if (gate.updateRequired) {
+    screen = <UpdateRequiredScreen variant="update" onUpdatePress={onUpdatePress} />;
+  } else if (gate.maintenance) {
+    screen = <UpdateRequiredScreen variant="maintenance" message={gate.maintenanceMessage} />;
+  } else if (isNewerVersion(latestVersion, deviceInfo.getAppVersion()) && gate.dismissedVersion !== latestVersion) {
+    screen = (
+      <UpdateRequiredScreen
+        variant="optional"
+        latestVersion={latestVersion}
+        onUpdatePress={onUpdatePress}
+        onLaterPress={onLaterPress}
+      />
+    );
+  }
+
+  const gated = screen !== null;
+  useEffect(() => {
+    // The navigation tree hides the splash once ready; a gate screen may come before it ever was.
+    if (gated) hideSplash();
+  }, [gated]);
+
+  return gated ? screen : children;
+}
