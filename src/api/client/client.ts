@@ -1,0 +1,179 @@
+import type {
+  CallRecord,
+  Client,
+  Config,
+  HeadersInput,
+  HttpMethod,
+  Interceptors,
+  RequestInterceptor,
+  RequestResult,
+  ResolvedCall,
+  ResponseInterceptor,
+} from './types';
+import { buildUrl } from './url';
+
+/** A refused answer whose body was not a JSON record; it carries none of the error-body fields. */
+export class HttpError extends Error {
+  readonly status: number;
+  readonly body: string;
+
+  constructor(status: number, body: string) {
+    super(`HTTP ${status}`);
+    this.name = 'HttpError';
+    this.status = status;
+    this.body = body;
+  }
+}
+
+function createInterceptors<Fn>(): Interceptors<Fn> {
+  let nextId = 0;
+  let entries: { id: number; fn: Fn }[] = [];
+  return {
+    use(fn) {
+      nextId += 1;
+      entries.push({ id: nextId, fn });
+      return nextId;
+    },
+    eject(idOrFn) {
+      entries = entries.filter((entry) => entry.id !== idOrFn && entry.fn !== idOrFn);
+    },
+    clear() {
+      entries = [];
+    },
+    list() {
+      return entries.map((entry) => entry.fn);
+    },
+  };
+}
+
+/** Lays header records over each other by name; a null or undefined value removes the name. */
+export function mergeHeaders(...sources: (HeadersInput | undefined)[]): Headers {
+  const merged = new Headers();
+  for (const source of sources) {
+    if (!source) continue;
+    const entries: [string, unknown][] =
+      source instanceof Headers ? Array.from(source.entries()) : Object.entries(source);
+    for (const [name, value] of entries) {
+      if (value === undefined || value === null) merged.delete(name);
+      else merged.set(name, String(value));
+    }
+  }
+  return merged;
+}
+
+function isJsonType(contentType: string | null): boolean {
+  return contentType !== null && /\bjson\b/i.test(contentType);
+}
+
+/** Texts, forms and binary bodies go as they are; every other value as JSON text. */
+function serializeBody(body: unknown): BodyInit | undefined {
+  if (body === undefined) return undefined;
+  if (
+    typeof body === 'string' ||
+    (typeof FormData !== 'undefined' && body instanceof FormData) ||
+    (typeof Blob !== 'undefined' && body instanceof Blob) ||
+    (typeof URLSearchParams !== 'undefined' && body instanceof URLSearchParams) ||
+    body instanceof ArrayBuffer
+  ) {
+    return body as BodyInit;
+  }
+  return JSON.stringify(body);
+}
+
+async function readText(response: Response): Promise<string> {
+  try {
+    return await response.text();
+  } catch {
+    return '';
+  }
+}
+
+/** A successful answer's body: JSON when it is JSON, the text otherwise, null when empty. */
+async function parseSuccess(response: Response): Promise<unknown> {
+  if (response.status === 204 || response.status === 205) return null;
+  const text = await readText(response);
+  if (text === '') return null;
+  if (isJsonType(response.headers.get('Content-Type'))) return JSON.parse(text);
+  return text;
+}
+
+/**
+ * A failed answer's error: the parsed JSON when it is a record (the error body callers
+ * read), otherwise an `HttpError`, so a rejection is never a bare empty text or null.
+ */
+async function parseFailure(response: Response): Promise<unknown> {
+  const text = await readText(response);
+  if (text !== '') {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (parsed !== null && typeof parsed === 'object') return parsed;
+    } catch {
+      // Not JSON; reported below as a plain HTTP failure.
+    }
+  }
+  return new HttpError(response.status, text);
+}
+
+const NO_BODY_METHODS = new Set<HttpMethod>(['GET']);
+
+export function createClient(initial: Config = {}): Client {
+  let config: Config = { ...initial, headers: mergeHeaders(initial.headers) };
+  const requestInterceptors = createInterceptors<RequestInterceptor>();
+  const responseInterceptors = createInterceptors<ResponseInterceptor>();
+
+  async function request<TData>(call: ResolvedCall): Promise<RequestResult<TData>> {
+    const current = config;
+    const headers = mergeHeaders(current.headers, call.headers);
+
+    if (call.security && call.security.length > 0 && current.auth) {
+      for (const scheme of call.security) {
+        const token = await current.auth(scheme);
+        if (token) headers.set('Authorization', `Bearer ${token}`);
+      }
+    }
+
+    const url = buildUrl(call.baseUrl || current.baseUrl, call.url, call.path, call.query);
+    const body = NO_BODY_METHODS.has(call.method) ? undefined : serializeBody(call.body);
+    const signal = call.signal ?? undefined;
+
+    let sent = new Request(url, { method: call.method, headers, body, signal });
+    for (const intercept of requestInterceptors.list()) {
+      sent = await intercept(sent, call);
+    }
+
+    const doFetch = current.fetch ?? globalThis.fetch;
+    // The call's signal goes beside the request so a rebuilt request still aborts.
+    let response = await doFetch(sent, signal ? { signal } : undefined);
+    for (const intercept of responseInterceptors.list()) {
+      response = await intercept(response, sent, call);
+    }
+
+    if (response.ok) {
+      const data = (await parseSuccess(response)) as TData;
+      return { data, request: sent, response };
+    }
+    const error = await parseFailure(response);
+    if (call.throwOnError) throw error;
+    return { error, request: sent, response };
+  }
+
+  const method =
+    (name: HttpMethod) =>
+    <TData = unknown>(call: CallRecord) =>
+      request<TData>({ ...call, method: name });
+
+  return {
+    get: method('GET'),
+    post: method('POST'),
+    put: method('PUT'),
+    patch: method('PATCH'),
+    delete: method('DELETE'),
+    request: (call) => request(call),
+    getConfig: () => ({ ...config, headers: mergeHeaders(config.headers) }),
+    setConfig(next) {
+      config = { ...config, ...next, headers: mergeHeaders(config.headers, next.headers) };
+      return { ...config, headers: mergeHeaders(config.headers) };
+    },
+    interceptors: { request: requestInterceptors, response: responseInterceptors },
+  };
+}

@@ -1,0 +1,8 @@
+import { createClient } from './client';
+
+export { createClient, HttpError, mergeHeaders } from './client';
+export { buildUrl, fillPath, serializeQuery } from './url';
+export type * from './types';
+
+/** The one HTTP client of the app; the app's HTTP set-up configures it at start. */
+export const client = createClient();
