@@ -1,5 +1,6 @@
-import { BowlbyOne_400Regular } from '@expo-google-fonts/bowlby-one';
-import { Inter_400Regular } from '@expo-google-fonts/inter';
+// Subpath imports: the packages' index would pull every weight's file into the bundle.
+import { BowlbyOne_400Regular } from '@expo-google-fonts/bowlby-one/400Regular';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { useFonts } from 'expo-font';
 
 import { FONT_FAMILY_ACCENT, FONT_FAMILY_INTER } from './typography';
