@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/core/navigation/placeholder';
+
+export const ProfileScreen = placeholderScreen('profileScreen');

@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { NavigationWithThemeContainer } from '@/core/ui';
+import { renderWithTheme, setWindowSize } from '@/core/ui/testing';
+
+import { MainStack } from '../MainStack';
+
+function renderMain() {
+  return renderWithTheme(
+    <NavigationWithThemeContainer>
+      <MainStack />
+    </NavigationWithThemeContainer>,
+  );
+}
+
+const labelColor = (name: string) => screen.getByText(name).props.style;
+
+describe('the tab bar', () => {
+  it('starts on home, switches tabs, and leaves a press on the focused tab alone', () => {
+    renderMain();
+    expect(screen.getByTestId('homeScreen')).toBeVisible();
+    expect(screen.getByTestId('tab-homeTab')).toBeSelected();
+
+    fireEvent.press(screen.getByTestId('tab-catalogTab'));
+    expect(screen.getByTestId('catalogScreen')).toBeVisible();
+    expect(screen.getByTestId('tab-catalogTab')).toBeSelected();
+    expect(screen.getByTestId('tab-homeTab')).not.toBeSelected();
+    const focusedStyle = JSON.stringify(labelColor('Catalog'));
+
+    fireEvent.press(screen.getByTestId('tab-catalogTab'));
+    expect(screen.getByTestId('tab-catalogTab')).toBeSelected();
+    expect(JSON.stringify(labelColor('Catalog'))).toBe(focusedStyle);
+    expect(JSON.stringify(labelColor('Home'))).not.toBe(focusedStyle);
+  });
+
+  it('keeps its English labels and shows the education placeholder', () => {
+    renderMain();
+    expect(['Home', 'Catalog', 'Education', 'Profile'].map((label) => screen.getByText(label))).toHaveLength(4);
+    fireEvent.press(screen.getByTestId('tab-educationTab'));
+    expect(screen.getByText('education')).toBeVisible();
+  });
+
+  it('opens the add-wine dialog above the tabs from the raised button', () => {
+    renderMain();
+    fireEvent.press(screen.getByTestId('tab-add-button'));
+    expect(screen.getByTestId('addWineModal')).toBeVisible();
+  });
+
+  it.each([
+    [393, 80],
+    [786, 160],
+  ])('is %i wide and %i high', (width, height) => {
+    setWindowSize(width, 852);
+    renderMain();
+    expect(screen.getByTestId('tab-bar')).toHaveStyle({ width, height });
+  });
+});
