@@ -13,3 +13,5 @@ export {
   openPrivacyPolicy,
   openTermsOfUse,
 } from './legalPages';
+export { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
+export { LegalConsentBlock, type LegalConsentBlockProps } from './LegalConsentBlock';
