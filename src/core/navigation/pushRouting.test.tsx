@@ -1,0 +1,73 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { fakePush } from '@/core/platform/push/fake';
+import { NavigationWithThemeContainer } from '@/core/ui';
+import { renderWithTheme } from '@/core/ui/testing';
+
+import { MainStack } from './MainStack';
+import {
+  captureInitialNotification,
+  flushPendingNotification,
+  navigateForPayload,
+  subscribeToNotificationOpen,
+} from './pushRouting';
+import { navigationRef, Router } from './router';
+
+const approval = { type: 'LOGIN_APPROVAL_REQUEST', requestId: 'r-7', verifyCode: '12', deviceName: 'Pixel' };
+
+function renderMain() {
+  return renderWithTheme(
+    <NavigationWithThemeContainer ref={navigationRef}>
+      <MainStack />
+    </NavigationWithThemeContainer>,
+  );
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+beforeEach(() => fakePush.reset());
+
+describe('push routing', () => {
+  it('drops navigation made before the container is ready instead of queueing it', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    Router.navigate('devOptionsScreen');
+    navigateForPayload({ type: 'NEW_LOGIN', sessionId: 's' });
+    renderMain();
+    expect(currentRoute()?.name).toBe('homeScreen');
+  });
+
+  it('keeps the launch push until the container is ready, then routes it exactly once with only its request id', async () => {
+    fakePush.initialNotification = { data: approval };
+    await captureInitialNotification();
+    flushPendingNotification(); // not ready yet: the payload stays
+
+    renderMain();
+    act(() => flushPendingNotification());
+    expect(currentRoute()).toMatchObject({ name: 'approvalScreen', params: { requestId: 'r-7' } });
+    expect(Object.keys(currentRoute()?.params ?? {})).toEqual(['requestId']);
+
+    act(() => navigationRef.goBack());
+    act(() => flushPendingNotification());
+    expect(currentRoute()?.name).toBe('homeScreen');
+  });
+
+  it('leaves the slot empty for a launch push that does not parse', async () => {
+    fakePush.initialNotification = { data: { type: 'new_login', sessionId: 's' } };
+    await captureInitialNotification();
+    renderMain();
+    act(() => flushPendingNotification());
+    expect(currentRoute()?.name).toBe('homeScreen');
+  });
+
+  it('routes a background tap at once, above the open screen', () => {
+    renderMain();
+    const unsubscribe = subscribeToNotificationOpen();
+    act(() => Router.navigate('devOptionsScreen'));
+    act(() => fakePush.emitNotificationOpened({ data: { type: 'NEW_LOGIN', sessionId: 's1' } }));
+    expect(currentRoute()?.name).toBe('sessionsScreen');
+    act(() => navigationRef.goBack());
+    expect(screen.getByTestId('devOptionsScreen')).toBeVisible();
+    unsubscribe();
+    expect(fakePush.listenerCounts().opened).toBe(0);
+  });
+});
