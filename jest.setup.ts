@@ -65,3 +65,6 @@ jest.mock('@/core/platform/locale/locale', () => require('@/core/platform/locale
 jest.mock('@/core/platform/deviceInfo/deviceInfo', () => require('@/core/platform/deviceInfo/fake'));
 jest.mock('@/core/platform/push/push', () => require('@/core/platform/push/fake'));
 jest.mock('@/core/platform/alert/alert', () => require('@/core/platform/alert/fake'));
+jest.mock('@/core/platform/appState/appState', () => require('@/core/platform/appState/fake'));
+jest.mock('@/core/platform/linking/linking', () => require('@/core/platform/linking/fake'));
+jest.mock('@/core/platform/attribution/attribution', () => require('@/core/platform/attribution/fake'));
