@@ -153,6 +153,14 @@ describe('useStyles', () => {
     expect(factory).toHaveBeenCalledTimes(2);
   });
 
+  it('rebuilds, without looping, when a caller passes a new record on every render', () => {
+    const byRecord = jest.fn((_theme: AppTheme, sizes: { gap: number }) => ({ gap: sizes.gap }));
+    const { result, rerender } = renderHook(() => useStyles(byRecord, { gap: 3 }), { wrapper: ThemeWrapper });
+    rerender({});
+    expect(result.current).toEqual({ gap: 3 });
+    expect(byRecord).toHaveBeenCalledTimes(2);
+  });
+
   it('rebuilds when the theme changes', () => {
     const { result } = renderHook(() => useStyles(factory, 1), { wrapper: ThemeWrapper });
     const first = result.current;

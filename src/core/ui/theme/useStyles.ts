@@ -1,18 +1,10 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 
 import type { AppTheme } from './createTheme';
 import { useTheme } from './ThemeProvider';
 
-type StyleCache<T> = { factory: unknown; theme: AppTheme; args: readonly unknown[]; value: T };
-
-function sameInputs<T>(cache: StyleCache<T>, factory: unknown, theme: AppTheme, args: readonly unknown[]) {
-  return (
-    cache.factory === factory &&
-    cache.theme === theme &&
-    cache.args.length === args.length &&
-    cache.args.every((arg, i) => Object.is(arg, args[i]))
-  );
-}
+/** How many further arguments take part in the cache check; factories take far fewer. */
+const MAX_CACHED_ARGS = 6;
 
 /**
  * The factory's style sheet for the current theme and `args`, rebuilt only when the factory,
@@ -20,12 +12,13 @@ function sameInputs<T>(cache: StyleCache<T>, factory: unknown, theme: AppTheme, 
  */
 export function useStyles<T, A extends unknown[]>(factory: (theme: AppTheme, ...args: A) => T, ...args: A): T {
   const theme = useTheme();
-  // A variable number of args cannot be a hook deps list, so the last inputs are kept in state.
-  const [cache, setCache] = useState<StyleCache<T>>(() => ({ factory, theme, args, value: factory(theme, ...args) }));
-  if (sameInputs(cache, factory, theme, args)) {
-    return cache.value;
-  }
-  const next = { factory, theme, args, value: factory(theme, ...args) };
-  setCache(next);
-  return next.value;
+  const [a0, a1, a2, a3, a4, a5] = args;
+  // Args past the cached ones would go unnoticed, so they turn the cache off instead.
+  const overflow = args.length > MAX_CACHED_ARGS ? {} : null;
+  return useMemo(
+    () => factory(theme, ...args),
+    // A hook deps list must be a literal: the args are listed one by one instead of spread.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [factory, theme, args.length, a0, a1, a2, a3, a4, a5, overflow],
+  );
 }
