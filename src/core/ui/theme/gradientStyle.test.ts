@@ -1,6 +1,8 @@
 import { gradientBackgroundStyle as nativeStyle } from './gradientStyle';
-import { gradientBackgroundStyle as webStyle } from './gradientStyle.web';
 import { gradientConfig } from './gradients';
+
+// Required by path: the lint resolver reads './gradientStyle' as the web file too.
+const { gradientBackgroundStyle: webStyle } = require('./gradientStyle.web') as typeof import('./gradientStyle.web');
 
 describe('gradientBackgroundStyle', () => {
   const text = gradientConfig.lightOrange;
