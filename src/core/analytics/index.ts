@@ -28,3 +28,4 @@ export {
   type OAuthProviderId,
   type TrackSearchInput,
 } from './events';
+export { AppsFlyerBootstrap } from './AppsFlyerBootstrap';

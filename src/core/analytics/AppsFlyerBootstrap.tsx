@@ -1,0 +1,32 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { useAuth } from '@/core/session/AuthProvider';
+
+import { isAppsFlyerEnabled } from './attributionConfig';
+import { setAppsFlyerActive, setAppsFlyerCustomerUserId } from './attributionService';
+import { useAnalyticsConsent } from './consent';
+import { currentUserQueryOptions } from './currentUser';
+
+/** Renders nothing; hands the signed-in user's id and the wanted active state to the attribution service. */
+export function AppsFlyerBootstrap() {
+  const { status } = useAuth();
+  const { granted } = useAnalyticsConsent();
+  const signedIn = status === 'guest' || status === 'authenticated';
+
+  // Observes the current user only where attribution runs, so it never fetches otherwise.
+  const { data: currentUser } = useQuery({ ...currentUserQueryOptions(), enabled: isAppsFlyerEnabled && signedIn });
+  const customerUserId = signedIn && currentUser?.id ? currentUser.id : null;
+  const active = granted && signedIn;
+
+  // Declared first, so an id that changes with the active state reaches the service first.
+  useEffect(() => {
+    setAppsFlyerCustomerUserId(customerUserId);
+  }, [customerUserId]);
+
+  useEffect(() => {
+    setAppsFlyerActive(active).catch(() => undefined);
+  }, [active]);
+
+  return null;
+}
