@@ -1,11 +1,11 @@
 import { basicColors as c } from './colors';
 
 export type GradientStop = { color: string; position: number };
-export type GradientSpec = { angle: number; stops: readonly GradientStop[] };
+export type GradientDefinition = { angle: number; stops: readonly GradientStop[] };
 
 const stop = (color: string, position: number): GradientStop => ({ color, position });
 
-const gradientSpecs = {
+const gradientDefinitions = {
   deepDarkViolet: { angle: 36.07, stops: [stop(c.deepDarkViolet1, 0.2778), stop(c.deepDarkViolet2, 0.8432)] },
   lightOrange: {
     angle: 30,
@@ -40,9 +40,9 @@ const gradientSpecs = {
   },
   seaGreen: { angle: 180, stops: [stop('#E5D5C5', 0), stop('#C9A227', 1)] },
   tmpGray: { angle: 180, stops: [stop(c.gray_100, 0), stop(c.gray_100, 1)] },
-} as const satisfies Record<string, GradientSpec>;
+} as const satisfies Record<string, GradientDefinition>;
 
-export type GradientName = keyof typeof gradientSpecs;
+export type GradientName = keyof typeof gradientDefinitions;
 
 /** Percent with two decimals, rounded on the hundredth (integer maths avoids 0.0515 * 100 drifting). */
 function formatPercent(position: number): string {
@@ -53,13 +53,13 @@ function formatPercent(position: number): string {
 }
 
 /** CSS text of a gradient; stops are kept in the given order even when positions go back. */
-export function gradientText({ angle, stops }: GradientSpec): string {
+export function gradientText({ angle, stops }: GradientDefinition): string {
   const parts = stops.map((s) => `${s.color} ${formatPercent(s.position)}`);
   return `linear-gradient(${String(angle)}deg, ${parts.join(', ')})`;
 }
 
 export const gradientConfig: Readonly<Record<GradientName, string>> = Object.freeze(
   Object.fromEntries(
-    (Object.keys(gradientSpecs) as GradientName[]).map((name) => [name, gradientText(gradientSpecs[name])]),
+    (Object.keys(gradientDefinitions) as GradientName[]).map((name) => [name, gradientText(gradientDefinitions[name])]),
   ) as Record<GradientName, string>,
 );

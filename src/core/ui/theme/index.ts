@@ -32,7 +32,7 @@ export {
   type Spacing,
   type BorderRadius,
 } from './spacing';
-export { gradientConfig, gradientText, type GradientName, type GradientSpec } from './gradients';
+export { gradientConfig, gradientText, type GradientName, type GradientDefinition } from './gradients';
 export { gradientBackgroundStyle } from './gradientStyle';
 export { shadowStyles, type ShadowName, type ShadowStyle } from './shadows';
 export { colorOpacity, opacityHex } from './opacity';

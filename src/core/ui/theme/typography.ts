@@ -16,7 +16,7 @@ export type FontWeightText = (typeof boldStyles)[TextWeight];
 export const FONT_FAMILY_INTER = 'Inter';
 export const FONT_FAMILY_ACCENT = 'BowlbyOne-Regular';
 
-type TextTypeSpec = { fontFamily: string; fontSize: number; lineHeight: number };
+type TextTypeEntry = { fontFamily: string; fontSize: number; lineHeight: number };
 
 const textTypes = {
   largeTitle: { fontFamily: FONT_FAMILY_INTER, fontSize: 34, lineHeight: 40 },
@@ -33,7 +33,7 @@ const textTypes = {
   caption2: { fontFamily: FONT_FAMILY_INTER, fontSize: 9, lineHeight: 16 },
   accentTitle1: { fontFamily: FONT_FAMILY_ACCENT, fontSize: 30, lineHeight: 40 },
   accentTitle2: { fontFamily: FONT_FAMILY_ACCENT, fontSize: 28, lineHeight: 36 },
-} as const satisfies Record<string, TextTypeSpec>;
+} as const satisfies Record<string, TextTypeEntry>;
 
 export type TextType = keyof typeof textTypes;
 
@@ -54,13 +54,13 @@ export type TextStyles = Record<TextType, Record<TextWeight, TextStyleToken>>;
 export function createTextStyles(scale: (value: number) => number): TextStyles {
   const table = {} as TextStyles;
   for (const type of TEXT_TYPES) {
-    const spec: TextTypeSpec = textTypes[type];
-    const fontSize = scale(spec.fontSize);
-    const lineHeight = scale(spec.lineHeight);
+    const entry: TextTypeEntry = textTypes[type];
+    const fontSize = scale(entry.fontSize);
+    const lineHeight = scale(entry.lineHeight);
     const byWeight = {} as Record<TextWeight, TextStyleToken>;
     for (const weight of TEXT_WEIGHTS) {
       byWeight[weight] = {
-        fontFamily: spec.fontFamily,
+        fontFamily: entry.fontFamily,
         fontSize,
         lineHeight,
         color: basicColors.mainBlack,
