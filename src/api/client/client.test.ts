@@ -214,7 +214,7 @@ describe('configuration', () => {
     const config = client.getConfig();
     expect(config.baseUrl).toBe('https://a.test');
     expect(config.auth).toBe(auth);
-    expect(Object.fromEntries(new Headers(config.headers).entries())).toEqual({ 'x-device-name': 'Anna%27s' });
+    expect(Object.fromEntries(new Headers(config.headers as Headers).entries())).toEqual({ 'x-device-name': 'Anna%27s' });
   });
 
   it('hands out a copy that does not change the client', async () => {

@@ -59,11 +59,11 @@ export interface Config {
 }
 
 /** What every request function takes. Any further field travels along untouched. */
-export interface RequestOptions {
+export interface RequestOptions<TBody = unknown> {
   /** One value per placeholder of the path template, under the placeholder's name. */
   path?: Record<string, PathValue>;
   query?: Record<string, QueryValue>;
-  body?: unknown;
+  body?: TBody;
   headers?: HeadersInput;
   signal?: AbortSignal | null;
   /** When true, an answer outside 2xx rejects with the parsed error body. */

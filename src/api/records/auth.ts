@@ -64,6 +64,9 @@ export interface RemoteLoginTicket {
   expiresIn: number;
 }
 
+/** The remote-login request's answer before `isApprovalTicket` has vouched for it. */
+export type RemoteLoginAnswer = Partial<RemoteLoginTicket>;
+
 /** The remote-login status poll's answer. */
 export interface RemoteLoginStatus {
   status: string;

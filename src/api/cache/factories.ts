@@ -1,0 +1,73 @@
+import type { QueryFunctionContext } from '@tanstack/react-query';
+
+import type { RequestOptions } from '../client';
+import type { AnyRequestFunction } from '../request';
+import { createInfiniteParams, createQueryKey, isPageOverride, type OperationQueryKey } from './keys';
+
+export interface OperationQueryOptions<TData> {
+  queryKey: OperationQueryKey;
+  queryFn: (context: QueryFunctionContext<OperationQueryKey>) => Promise<TData>;
+}
+
+export interface OperationInfiniteOptions<TData> {
+  queryKey: OperationQueryKey;
+  queryFn: (context: QueryFunctionContext<OperationQueryKey, unknown>) => Promise<TData>;
+}
+
+export interface OperationMutation<TData, TBody> {
+  mutationFn: (variables?: RequestOptions<TBody>) => Promise<TData>;
+}
+
+type Call<TData> = (options: RequestOptions) => Promise<{ data?: TData }>;
+
+/** Options < key fields < the cache's signal and throwOnError; the result is the body alone. */
+export function makeQueryOptions<TData>(
+  id: string,
+  request: AnyRequestFunction<TData, never>,
+  options?: RequestOptions,
+): OperationQueryOptions<TData> {
+  const call = request as unknown as Call<TData>;
+  return {
+    queryKey: createQueryKey(id, options),
+    queryFn: async ({ queryKey, signal }) => {
+      const { data } = await call({ ...options, ...queryKey[0], signal, throwOnError: true });
+      return data as TData;
+    },
+  };
+}
+
+/**
+ * A bare page parameter (cursor text or offset) goes into the query under the paging field;
+ * a record overrides request fields. The key never holds the page.
+ */
+export function makeInfiniteOptions<TData>(
+  id: string,
+  request: AnyRequestFunction<TData, never>,
+  pagingField: 'cursor' | 'offset',
+  options?: RequestOptions,
+): OperationInfiniteOptions<TData> {
+  const call = request as unknown as Call<TData>;
+  return {
+    queryKey: createQueryKey(id, options, true),
+    queryFn: async ({ queryKey, signal, pageParam }) => {
+      const override = isPageOverride(pageParam) ? pageParam : { query: { [pagingField]: pageParam } };
+      const params = createInfiniteParams(queryKey, override);
+      const { data } = await call({ ...options, ...params, signal, throwOnError: true });
+      return data as TData;
+    },
+  };
+}
+
+/** Options < variables < throwOnError, merged shallowly; no signal, no cache effects. */
+export function makeMutation<TData, TBody>(
+  request: AnyRequestFunction<TData, TBody>,
+  options?: RequestOptions<TBody>,
+): OperationMutation<TData, TBody> {
+  const call = request as unknown as Call<TData>;
+  return {
+    mutationFn: async (variables) => {
+      const { data } = await call({ ...options, ...variables, throwOnError: true });
+      return data as TData;
+    },
+  };
+}

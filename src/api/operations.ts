@@ -1,0 +1,360 @@
+/**
+ * The backend's operations, in the backend's own order. This table is the source of the
+ * request functions and the query-cache bindings (scripts/generate-api.ts writes both).
+ *
+ * - `bearer`: the call carries the signed-in user's token.
+ * - `json`: the operation takes a JSON body; its request function sets the JSON type.
+ * - `options`: whether the options argument may be left out.
+ * - `paging`: the query field a page parameter goes into, for the paged lists.
+ * - `called`, `data`, `body`: the operations the app itself calls, with the record types
+ *   (from ./records) of their answers and bodies; every other operation stays untyped.
+ */
+export type OperationMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface Operation {
+  name: string;
+  group: string;
+  method: OperationMethod;
+  path: string;
+  bearer: boolean;
+  json: boolean;
+  options: 'optional' | 'required';
+  paging?: 'cursor' | 'offset';
+  called?: true;
+  data?: string;
+  body?: string;
+}
+
+export const OPERATIONS: readonly Operation[] = [
+  // health
+  { name: 'healthControllerGetHealth', group: 'health', method: 'GET', path: '/api/health', bearer: false, json: false, options: 'optional' },
+  { name: 'healthControllerGetLive', group: 'health', method: 'GET', path: '/api/health/live', bearer: false, json: false, options: 'optional' },
+  { name: 'healthControllerGetReady', group: 'health', method: 'GET', path: '/api/health/ready', bearer: false, json: false, options: 'optional' },
+  // appConfig
+  { name: 'appConfigControllerGetAppConfig', group: 'appConfig', method: 'GET', path: '/api/app-config', bearer: false, json: false, options: 'optional' },
+  // auth
+  { name: 'authControllerGetProviders', group: 'auth', method: 'GET', path: '/api/auth/providers', bearer: false, json: false, options: 'optional', called: true, data: 'AuthProviderList' },
+  { name: 'authControllerCreateGuest', group: 'auth', method: 'POST', path: '/api/auth/guest', bearer: false, json: false, options: 'optional', called: true, data: 'SessionTokens' },
+  { name: 'authControllerRegisterEmail', group: 'auth', method: 'POST', path: '/api/auth/register/email', bearer: false, json: true, options: 'required' },
+  { name: 'authControllerLoginEmail', group: 'auth', method: 'POST', path: '/api/auth/login/email', bearer: false, json: true, options: 'required' },
+  { name: 'authControllerRequestPhoneOtp', group: 'auth', method: 'POST', path: '/api/auth/phone/otp/request', bearer: false, json: true, options: 'required', called: true, body: 'PhoneOtpRequestBody' },
+  { name: 'authControllerVerifyPhoneOtp', group: 'auth', method: 'POST', path: '/api/auth/phone/otp/verify', bearer: false, json: true, options: 'required', called: true, data: 'SessionTokens', body: 'PhoneOtpVerifyBody' },
+  { name: 'authControllerLoginGoogle', group: 'auth', method: 'POST', path: '/api/auth/oauth/google', bearer: false, json: true, options: 'required', called: true, data: 'SessionTokens', body: 'IdTokenLoginBody' },
+  { name: 'authControllerLoginApple', group: 'auth', method: 'POST', path: '/api/auth/oauth/apple', bearer: false, json: true, options: 'required', called: true, data: 'SessionTokens', body: 'IdTokenLoginBody' },
+  { name: 'authControllerLoginTelegram', group: 'auth', method: 'POST', path: '/api/auth/oauth/telegram', bearer: false, json: true, options: 'required', called: true, data: 'SessionTokens', body: 'TelegramLoginBody' },
+  { name: 'authControllerLoginFacebook', group: 'auth', method: 'POST', path: '/api/auth/oauth/facebook', bearer: false, json: true, options: 'required', called: true, data: 'SessionTokens', body: 'FacebookLoginBody' },
+  { name: 'authControllerConfirmMerge', group: 'auth', method: 'POST', path: '/api/auth/merge/confirm', bearer: true, json: true, options: 'required' },
+  { name: 'authControllerRefresh', group: 'auth', method: 'POST', path: '/api/auth/refresh', bearer: false, json: true, options: 'required', called: true, data: 'SessionTokens', body: 'RefreshBody' },
+  { name: 'authControllerLogout', group: 'auth', method: 'POST', path: '/api/auth/logout', bearer: false, json: true, options: 'required', called: true, body: 'LogoutBody' },
+  { name: 'authControllerLogoutAll', group: 'auth', method: 'POST', path: '/api/auth/logout/all', bearer: true, json: false, options: 'optional' },
+  { name: 'authControllerForgotPassword', group: 'auth', method: 'POST', path: '/api/auth/password/forgot', bearer: false, json: true, options: 'required' },
+  { name: 'authControllerResetPassword', group: 'auth', method: 'POST', path: '/api/auth/password/reset', bearer: false, json: true, options: 'required' },
+  { name: 'authControllerChangePassword', group: 'auth', method: 'PATCH', path: '/api/auth/password', bearer: true, json: true, options: 'required' },
+  { name: 'authControllerRequestEmailVerification', group: 'auth', method: 'POST', path: '/api/auth/email/verify/resend', bearer: true, json: false, options: 'optional' },
+  { name: 'authControllerVerifyEmail', group: 'auth', method: 'POST', path: '/api/auth/email/verify', bearer: true, json: true, options: 'required' },
+  { name: 'authControllerMe', group: 'auth', method: 'GET', path: '/api/auth/me', bearer: true, json: false, options: 'optional', called: true, data: 'CurrentUser' },
+  { name: 'authControllerListIdentities', group: 'auth', method: 'GET', path: '/api/auth/identities', bearer: true, json: false, options: 'optional', called: true, data: 'LinkedIdentityList' },
+  { name: 'authControllerUnlinkIdentity', group: 'auth', method: 'DELETE', path: '/api/auth/identities/{provider}', bearer: true, json: false, options: 'required', called: true },
+  // sessions
+  { name: 'sessionsControllerRevokeAllOthers', group: 'sessions', method: 'DELETE', path: '/api/auth/sessions', bearer: true, json: false, options: 'optional', called: true },
+  { name: 'sessionsControllerListSessions', group: 'sessions', method: 'GET', path: '/api/auth/sessions', bearer: true, json: false, options: 'optional', called: true, data: 'UserSession[]' },
+  { name: 'sessionsControllerUnregisterPushToken', group: 'sessions', method: 'DELETE', path: '/api/auth/sessions/current/push-token', bearer: true, json: false, options: 'optional', called: true },
+  { name: 'sessionsControllerRegisterPushToken', group: 'sessions', method: 'PUT', path: '/api/auth/sessions/current/push-token', bearer: true, json: true, options: 'required', called: true, body: 'PushTokenBody' },
+  { name: 'sessionsControllerRevokeSession', group: 'sessions', method: 'DELETE', path: '/api/auth/sessions/{id}', bearer: true, json: false, options: 'required', called: true },
+  // remoteLogin
+  { name: 'remoteLoginControllerRequestRemoteLogin', group: 'remoteLogin', method: 'POST', path: '/api/auth/login/remote/request', bearer: false, json: true, options: 'required', called: true, data: 'RemoteLoginAnswer', body: 'RemoteLoginRequestBody' },
+  { name: 'remoteLoginControllerGetStatus', group: 'remoteLogin', method: 'GET', path: '/api/auth/login/remote/{id}/status', bearer: false, json: false, options: 'required', called: true, data: 'RemoteLoginStatus' },
+  { name: 'remoteLoginControllerResendPush', group: 'remoteLogin', method: 'POST', path: '/api/auth/login/remote/{id}/resend-push', bearer: false, json: true, options: 'required', called: true, body: 'PollTokenBody' },
+  { name: 'remoteLoginControllerCancel', group: 'remoteLogin', method: 'POST', path: '/api/auth/login/remote/{id}/cancel', bearer: false, json: true, options: 'required', called: true, body: 'PollTokenBody' },
+  // loginRequests
+  { name: 'loginRequestsControllerListPending', group: 'loginRequests', method: 'GET', path: '/api/auth/login-requests', bearer: true, json: false, options: 'optional', called: true, data: 'LoginRequest[]' },
+  { name: 'loginRequestsControllerApprove', group: 'loginRequests', method: 'POST', path: '/api/auth/login-requests/{id}/approve', bearer: true, json: false, options: 'required', called: true },
+  { name: 'loginRequestsControllerDeny', group: 'loginRequests', method: 'POST', path: '/api/auth/login-requests/{id}/deny', bearer: true, json: false, options: 'required', called: true },
+  // wines
+  { name: 'winesControllerGetAll', group: 'wines', method: 'GET', path: '/api/wines', bearer: false, json: false, options: 'optional', paging: 'offset' },
+  { name: 'winesControllerCreate', group: 'wines', method: 'POST', path: '/api/wines', bearer: true, json: true, options: 'required' },
+  { name: 'winesControllerRemove', group: 'wines', method: 'DELETE', path: '/api/wines/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'winesControllerGetOne', group: 'wines', method: 'GET', path: '/api/wines/{id}', bearer: false, json: false, options: 'required', called: true, data: 'WineDetail' },
+  { name: 'winesControllerUpdate', group: 'wines', method: 'PATCH', path: '/api/wines/{id}', bearer: true, json: true, options: 'required' },
+  { name: 'winesControllerAddVintage', group: 'wines', method: 'POST', path: '/api/wines/{id}/vintages', bearer: true, json: true, options: 'required', called: true, body: 'AddVintageBody' },
+  { name: 'winesControllerListGrapes', group: 'wines', method: 'GET', path: '/api/wines/{id}/grapes', bearer: false, json: false, options: 'required' },
+  { name: 'winesControllerAddGrape', group: 'wines', method: 'POST', path: '/api/wines/{id}/grapes', bearer: true, json: true, options: 'required' },
+  { name: 'winesControllerRemoveGrape', group: 'wines', method: 'DELETE', path: '/api/wines/{id}/grapes/{grapeId}', bearer: true, json: false, options: 'required' },
+  { name: 'winesControllerListBarcodes', group: 'wines', method: 'GET', path: '/api/wines/{id}/barcodes', bearer: false, json: false, options: 'required' },
+  { name: 'winesControllerAddBarcode', group: 'wines', method: 'POST', path: '/api/wines/{id}/barcodes', bearer: true, json: true, options: 'required' },
+  { name: 'winesControllerRemoveBarcode', group: 'wines', method: 'DELETE', path: '/api/wines/{id}/barcodes/{barcode}', bearer: true, json: false, options: 'required' },
+  { name: 'winesControllerListFoodPairings', group: 'wines', method: 'GET', path: '/api/wines/{id}/food-pairings', bearer: false, json: false, options: 'required' },
+  { name: 'winesControllerAddFoodPairing', group: 'wines', method: 'POST', path: '/api/wines/{id}/food-pairings', bearer: true, json: true, options: 'required' },
+  { name: 'winesControllerRemoveFoodPairing', group: 'wines', method: 'DELETE', path: '/api/wines/{id}/food-pairings/{foodId}', bearer: true, json: false, options: 'required' },
+  { name: 'winesControllerGetDescriptorStats', group: 'wines', method: 'GET', path: '/api/wines/{id}/descriptor-stats', bearer: false, json: false, options: 'required' },
+  { name: 'winesControllerGetEmbedding', group: 'wines', method: 'GET', path: '/api/wines/{id}/embedding', bearer: false, json: false, options: 'required' },
+  { name: 'winesControllerListExternalSources', group: 'wines', method: 'GET', path: '/api/wines/{id}/external-sources', bearer: false, json: false, options: 'required' },
+  // tastings
+  { name: 'tastingsControllerGetAll', group: 'tastings', method: 'GET', path: '/api/tastings', bearer: true, json: false, options: 'optional', paging: 'offset' },
+  { name: 'tastingsControllerCreate', group: 'tastings', method: 'POST', path: '/api/tastings', bearer: true, json: true, options: 'required', called: true, body: 'TastingCreateBody' },
+  { name: 'tastingsControllerRemove', group: 'tastings', method: 'DELETE', path: '/api/tastings/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'tastingsControllerGetOne', group: 'tastings', method: 'GET', path: '/api/tastings/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'tastingsControllerUpdate', group: 'tastings', method: 'PATCH', path: '/api/tastings/{id}', bearer: true, json: true, options: 'required' },
+  { name: 'tastingsControllerListTags', group: 'tastings', method: 'GET', path: '/api/tastings/{id}/tags', bearer: true, json: false, options: 'required' },
+  { name: 'tastingsControllerAddTag', group: 'tastings', method: 'POST', path: '/api/tastings/{id}/tags', bearer: true, json: true, options: 'required' },
+  { name: 'tastingsControllerRemoveTag', group: 'tastings', method: 'DELETE', path: '/api/tastings/{id}/tags/{descriptorId}', bearer: true, json: false, options: 'required' },
+  { name: 'tastingsControllerListPhotos', group: 'tastings', method: 'GET', path: '/api/tastings/{id}/photos', bearer: true, json: false, options: 'required' },
+  { name: 'tastingsControllerAddPhoto', group: 'tastings', method: 'POST', path: '/api/tastings/{id}/photos', bearer: true, json: true, options: 'required' },
+  { name: 'tastingsControllerRemovePhoto', group: 'tastings', method: 'DELETE', path: '/api/tastings/{id}/photos/{photoId}', bearer: true, json: false, options: 'required' },
+  { name: 'tastingsControllerListFoodRatings', group: 'tastings', method: 'GET', path: '/api/tastings/{id}/food-ratings', bearer: true, json: false, options: 'required' },
+  { name: 'tastingsControllerAddFoodRating', group: 'tastings', method: 'POST', path: '/api/tastings/{id}/food-ratings', bearer: true, json: true, options: 'required' },
+  { name: 'tastingsControllerListLikes', group: 'tastings', method: 'GET', path: '/api/tastings/{id}/likes', bearer: true, json: false, options: 'required' },
+  { name: 'tastingsControllerAddLike', group: 'tastings', method: 'POST', path: '/api/tastings/{id}/likes', bearer: true, json: false, options: 'required' },
+  { name: 'tastingsControllerRemoveLike', group: 'tastings', method: 'DELETE', path: '/api/tastings/{id}/likes/{userId}', bearer: true, json: false, options: 'required' },
+  { name: 'tastingsControllerListComments', group: 'tastings', method: 'GET', path: '/api/tastings/{id}/comments', bearer: true, json: false, options: 'required' },
+  { name: 'tastingsControllerAddComment', group: 'tastings', method: 'POST', path: '/api/tastings/{id}/comments', bearer: true, json: true, options: 'required' },
+  { name: 'tastingsControllerRemoveComment', group: 'tastings', method: 'DELETE', path: '/api/tastings/{id}/comments/{commentId}', bearer: true, json: false, options: 'required' },
+  // users
+  { name: 'usersControllerFindAll', group: 'users', method: 'GET', path: '/api/users', bearer: true, json: false, options: 'required', paging: 'offset' },
+  { name: 'usersControllerCreate', group: 'users', method: 'POST', path: '/api/users', bearer: true, json: true, options: 'required' },
+  { name: 'usersControllerRemove', group: 'users', method: 'DELETE', path: '/api/users/{id}', bearer: true, json: false, options: 'required', called: true },
+  { name: 'usersControllerFindOne', group: 'users', method: 'GET', path: '/api/users/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'usersControllerUpdate', group: 'users', method: 'PATCH', path: '/api/users/{id}', bearer: true, json: true, options: 'required', called: true, body: 'UserUpdateBody' },
+  { name: 'usersControllerGetProfile', group: 'users', method: 'GET', path: '/api/users/{userId}/profile', bearer: true, json: false, options: 'required' },
+  { name: 'usersControllerUpsertProfile', group: 'users', method: 'PUT', path: '/api/users/{userId}/profile', bearer: true, json: true, options: 'required' },
+  { name: 'usersControllerListDevices', group: 'users', method: 'GET', path: '/api/users/{userId}/devices', bearer: true, json: false, options: 'required' },
+  { name: 'usersControllerAddDevice', group: 'users', method: 'POST', path: '/api/users/{userId}/devices', bearer: true, json: true, options: 'required' },
+  { name: 'usersControllerRemoveDevice', group: 'users', method: 'DELETE', path: '/api/users/{userId}/devices/{deviceId}', bearer: true, json: false, options: 'required' },
+  { name: 'usersControllerListVerifications', group: 'users', method: 'GET', path: '/api/users/{userId}/verifications', bearer: true, json: false, options: 'required' },
+  { name: 'usersControllerAddVerification', group: 'users', method: 'POST', path: '/api/users/{userId}/verifications', bearer: true, json: true, options: 'required' },
+  { name: 'usersControllerUpdateVerification', group: 'users', method: 'PATCH', path: '/api/users/{userId}/verifications/{verificationId}', bearer: true, json: true, options: 'required' },
+  { name: 'usersControllerListFollowing', group: 'users', method: 'GET', path: '/api/users/{userId}/following', bearer: true, json: false, options: 'required' },
+  { name: 'usersControllerListFollowers', group: 'users', method: 'GET', path: '/api/users/{userId}/followers', bearer: true, json: false, options: 'required' },
+  { name: 'usersControllerUnfollow', group: 'users', method: 'DELETE', path: '/api/users/{userId}/following/{followeeId}', bearer: true, json: false, options: 'required' },
+  { name: 'usersControllerFollow', group: 'users', method: 'POST', path: '/api/users/{userId}/following/{followeeId}', bearer: true, json: false, options: 'required' },
+  { name: 'usersControllerListFriends', group: 'users', method: 'GET', path: '/api/users/{userId}/friends', bearer: true, json: false, options: 'required' },
+  { name: 'usersControllerRemoveFriend', group: 'users', method: 'DELETE', path: '/api/users/{userId}/friends/{friendId}', bearer: true, json: false, options: 'required' },
+  { name: 'usersControllerUpdateFriendship', group: 'users', method: 'PATCH', path: '/api/users/{userId}/friends/{friendId}', bearer: true, json: true, options: 'required' },
+  { name: 'usersControllerAddFriend', group: 'users', method: 'POST', path: '/api/users/{userId}/friends/{friendId}', bearer: true, json: false, options: 'required' },
+  // lists
+  { name: 'listsControllerGetAll', group: 'lists', method: 'GET', path: '/api/lists', bearer: true, json: false, options: 'required' },
+  { name: 'listsControllerCreate', group: 'lists', method: 'POST', path: '/api/lists', bearer: true, json: true, options: 'required' },
+  { name: 'listsControllerRemove', group: 'lists', method: 'DELETE', path: '/api/lists/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'listsControllerGetOne', group: 'lists', method: 'GET', path: '/api/lists/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'listsControllerUpdate', group: 'lists', method: 'PATCH', path: '/api/lists/{id}', bearer: true, json: true, options: 'required' },
+  { name: 'listsControllerListItems', group: 'lists', method: 'GET', path: '/api/lists/{id}/items', bearer: true, json: false, options: 'required' },
+  { name: 'listsControllerAddItem', group: 'lists', method: 'POST', path: '/api/lists/{id}/items', bearer: true, json: true, options: 'required' },
+  { name: 'listsControllerRemoveItem', group: 'lists', method: 'DELETE', path: '/api/lists/{id}/items/{wineId}', bearer: true, json: false, options: 'required' },
+  { name: 'listsControllerUpdateItem', group: 'lists', method: 'PATCH', path: '/api/lists/{id}/items/{wineId}', bearer: true, json: true, options: 'required' },
+  // aiConversations
+  { name: 'aiConversationsControllerGetAll', group: 'aiConversations', method: 'GET', path: '/api/ai-conversations', bearer: true, json: false, options: 'optional' },
+  { name: 'aiConversationsControllerCreate', group: 'aiConversations', method: 'POST', path: '/api/ai-conversations', bearer: true, json: true, options: 'required' },
+  { name: 'aiConversationsControllerRemove', group: 'aiConversations', method: 'DELETE', path: '/api/ai-conversations/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'aiConversationsControllerGetOne', group: 'aiConversations', method: 'GET', path: '/api/ai-conversations/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'aiConversationsControllerUpdate', group: 'aiConversations', method: 'PATCH', path: '/api/ai-conversations/{id}', bearer: true, json: true, options: 'required' },
+  { name: 'aiConversationsControllerListMessages', group: 'aiConversations', method: 'GET', path: '/api/ai-conversations/{id}/messages', bearer: true, json: false, options: 'required' },
+  { name: 'aiConversationsControllerAddMessage', group: 'aiConversations', method: 'POST', path: '/api/ai-conversations/{id}/messages', bearer: true, json: true, options: 'required' },
+  // scans
+  { name: 'scansControllerGetAll', group: 'scans', method: 'GET', path: '/api/scans', bearer: true, json: false, options: 'optional' },
+  { name: 'scansControllerCreate', group: 'scans', method: 'POST', path: '/api/scans', bearer: true, json: true, options: 'required' },
+  { name: 'scansControllerRemove', group: 'scans', method: 'DELETE', path: '/api/scans/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'scansControllerGetOne', group: 'scans', method: 'GET', path: '/api/scans/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'scansControllerUpdate', group: 'scans', method: 'PATCH', path: '/api/scans/{id}', bearer: true, json: true, options: 'required' },
+  { name: 'scansControllerListItems', group: 'scans', method: 'GET', path: '/api/scans/{id}/items', bearer: true, json: false, options: 'required' },
+  { name: 'scansControllerAddItem', group: 'scans', method: 'POST', path: '/api/scans/{id}/items', bearer: true, json: true, options: 'required' },
+  { name: 'scansControllerRemoveItem', group: 'scans', method: 'DELETE', path: '/api/scans/{id}/items/{itemId}', bearer: true, json: false, options: 'required' },
+  { name: 'scansControllerUpdateItem', group: 'scans', method: 'PATCH', path: '/api/scans/{id}/items/{itemId}', bearer: true, json: true, options: 'required' },
+  // organizations
+  { name: 'organizationsControllerFindAll', group: 'organizations', method: 'GET', path: '/api/organizations', bearer: false, json: false, options: 'optional' },
+  { name: 'organizationsControllerCreate', group: 'organizations', method: 'POST', path: '/api/organizations', bearer: true, json: true, options: 'required' },
+  { name: 'organizationsControllerRemove', group: 'organizations', method: 'DELETE', path: '/api/organizations/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'organizationsControllerFindOne', group: 'organizations', method: 'GET', path: '/api/organizations/{id}', bearer: false, json: false, options: 'required' },
+  { name: 'organizationsControllerUpdate', group: 'organizations', method: 'PATCH', path: '/api/organizations/{id}', bearer: true, json: true, options: 'required' },
+  { name: 'organizationsControllerListMembers', group: 'organizations', method: 'GET', path: '/api/organizations/{id}/members', bearer: true, json: false, options: 'required' },
+  { name: 'organizationsControllerAddMember', group: 'organizations', method: 'POST', path: '/api/organizations/{id}/members', bearer: true, json: true, options: 'required' },
+  { name: 'organizationsControllerRemoveMember', group: 'organizations', method: 'DELETE', path: '/api/organizations/{id}/members/{userId}', bearer: true, json: false, options: 'required' },
+  { name: 'organizationsControllerUpdateMember', group: 'organizations', method: 'PATCH', path: '/api/organizations/{id}/members/{userId}', bearer: true, json: true, options: 'required' },
+  // stores
+  { name: 'storesControllerFindAll', group: 'stores', method: 'GET', path: '/api/stores', bearer: false, json: false, options: 'optional' },
+  { name: 'storesControllerCreate', group: 'stores', method: 'POST', path: '/api/stores', bearer: true, json: true, options: 'required' },
+  { name: 'storesControllerRemove', group: 'stores', method: 'DELETE', path: '/api/stores/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'storesControllerFindOne', group: 'stores', method: 'GET', path: '/api/stores/{id}', bearer: false, json: false, options: 'required', called: true, data: 'StoreDetail' },
+  { name: 'storesControllerUpdate', group: 'stores', method: 'PATCH', path: '/api/stores/{id}', bearer: true, json: true, options: 'required' },
+  { name: 'storesControllerListInventory', group: 'stores', method: 'GET', path: '/api/stores/{id}/inventory', bearer: false, json: false, options: 'required' },
+  { name: 'storesControllerAddInventory', group: 'stores', method: 'POST', path: '/api/stores/{id}/inventory', bearer: true, json: true, options: 'required' },
+  { name: 'storesControllerRemoveInventory', group: 'stores', method: 'DELETE', path: '/api/stores/{id}/inventory/{wineId}', bearer: true, json: false, options: 'required' },
+  { name: 'storesControllerUpdateInventory', group: 'stores', method: 'PATCH', path: '/api/stores/{id}/inventory/{wineId}', bearer: true, json: true, options: 'required' },
+  { name: 'storesControllerListReviews', group: 'stores', method: 'GET', path: '/api/stores/{id}/reviews', bearer: false, json: false, options: 'required' },
+  { name: 'storesControllerAddReview', group: 'stores', method: 'POST', path: '/api/stores/{id}/reviews', bearer: true, json: true, options: 'required' },
+  { name: 'storesControllerRemoveReview', group: 'stores', method: 'DELETE', path: '/api/stores/{id}/reviews/{reviewId}', bearer: true, json: false, options: 'required' },
+  // reservations
+  { name: 'reservationsControllerFindAll', group: 'reservations', method: 'GET', path: '/api/reservations', bearer: true, json: false, options: 'optional' },
+  { name: 'reservationsControllerCreate', group: 'reservations', method: 'POST', path: '/api/reservations', bearer: true, json: true, options: 'required' },
+  { name: 'reservationsControllerRemove', group: 'reservations', method: 'DELETE', path: '/api/reservations/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'reservationsControllerFindOne', group: 'reservations', method: 'GET', path: '/api/reservations/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'reservationsControllerUpdate', group: 'reservations', method: 'PATCH', path: '/api/reservations/{id}', bearer: true, json: true, options: 'required' },
+  // learningContents
+  { name: 'learningContentsControllerGetAll', group: 'learningContents', method: 'GET', path: '/api/learning-contents', bearer: false, json: false, options: 'optional' },
+  { name: 'learningContentsControllerCreate', group: 'learningContents', method: 'POST', path: '/api/learning-contents', bearer: true, json: true, options: 'required' },
+  { name: 'learningContentsControllerRemove', group: 'learningContents', method: 'DELETE', path: '/api/learning-contents/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'learningContentsControllerGetOne', group: 'learningContents', method: 'GET', path: '/api/learning-contents/{id}', bearer: false, json: false, options: 'required' },
+  { name: 'learningContentsControllerUpdate', group: 'learningContents', method: 'PATCH', path: '/api/learning-contents/{id}', bearer: true, json: true, options: 'required' },
+  { name: 'learningContentsControllerListProgress', group: 'learningContents', method: 'GET', path: '/api/learning-contents/{id}/progress', bearer: true, json: false, options: 'required' },
+  { name: 'learningContentsControllerGetProgress', group: 'learningContents', method: 'GET', path: '/api/learning-contents/{id}/progress/{userId}', bearer: true, json: false, options: 'required' },
+  { name: 'learningContentsControllerUpsertProgress', group: 'learningContents', method: 'PUT', path: '/api/learning-contents/{id}/progress/{userId}', bearer: true, json: true, options: 'required' },
+  // achievements
+  { name: 'achievementsControllerGetAll', group: 'achievements', method: 'GET', path: '/api/achievements', bearer: false, json: false, options: 'optional' },
+  { name: 'achievementsControllerCreate', group: 'achievements', method: 'POST', path: '/api/achievements', bearer: true, json: true, options: 'required' },
+  { name: 'achievementsControllerRemove', group: 'achievements', method: 'DELETE', path: '/api/achievements/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'achievementsControllerGetOne', group: 'achievements', method: 'GET', path: '/api/achievements/{id}', bearer: false, json: false, options: 'required' },
+  { name: 'achievementsControllerUpdate', group: 'achievements', method: 'PATCH', path: '/api/achievements/{id}', bearer: true, json: true, options: 'required' },
+  { name: 'achievementsControllerListUsers', group: 'achievements', method: 'GET', path: '/api/achievements/{id}/users', bearer: true, json: false, options: 'required' },
+  { name: 'achievementsControllerAwardUser', group: 'achievements', method: 'POST', path: '/api/achievements/{id}/users', bearer: true, json: true, options: 'required' },
+  { name: 'achievementsControllerRevokeUser', group: 'achievements', method: 'DELETE', path: '/api/achievements/{id}/users/{userId}', bearer: true, json: false, options: 'required' },
+  // blindTastings
+  { name: 'blindTastingsControllerGetAll', group: 'blindTastings', method: 'GET', path: '/api/blind-tastings', bearer: true, json: false, options: 'optional' },
+  { name: 'blindTastingsControllerCreate', group: 'blindTastings', method: 'POST', path: '/api/blind-tastings', bearer: true, json: true, options: 'required' },
+  { name: 'blindTastingsControllerRemove', group: 'blindTastings', method: 'DELETE', path: '/api/blind-tastings/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'blindTastingsControllerGetOne', group: 'blindTastings', method: 'GET', path: '/api/blind-tastings/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'blindTastingsControllerUpdate', group: 'blindTastings', method: 'PATCH', path: '/api/blind-tastings/{id}', bearer: true, json: true, options: 'required' },
+  { name: 'blindTastingsControllerListParticipants', group: 'blindTastings', method: 'GET', path: '/api/blind-tastings/{id}/participants', bearer: true, json: false, options: 'required' },
+  { name: 'blindTastingsControllerAddParticipant', group: 'blindTastings', method: 'POST', path: '/api/blind-tastings/{id}/participants', bearer: true, json: true, options: 'required' },
+  { name: 'blindTastingsControllerRemoveParticipant', group: 'blindTastings', method: 'DELETE', path: '/api/blind-tastings/{id}/participants/{userId}', bearer: true, json: false, options: 'required' },
+  { name: 'blindTastingsControllerUpdateParticipant', group: 'blindTastings', method: 'PATCH', path: '/api/blind-tastings/{id}/participants/{userId}', bearer: true, json: true, options: 'required' },
+  // countries
+  { name: 'countriesControllerFindAll', group: 'countries', method: 'GET', path: '/api/countries', bearer: false, json: false, options: 'optional', called: true, data: 'Country[]' },
+  { name: 'countriesControllerCreate', group: 'countries', method: 'POST', path: '/api/countries', bearer: true, json: true, options: 'required' },
+  { name: 'countriesControllerRemove', group: 'countries', method: 'DELETE', path: '/api/countries/{code}', bearer: true, json: false, options: 'required' },
+  { name: 'countriesControllerFindOne', group: 'countries', method: 'GET', path: '/api/countries/{code}', bearer: false, json: false, options: 'required' },
+  { name: 'countriesControllerUpdate', group: 'countries', method: 'PATCH', path: '/api/countries/{code}', bearer: true, json: true, options: 'required' },
+  // regions
+  { name: 'regionsControllerFindAll', group: 'regions', method: 'GET', path: '/api/regions', bearer: false, json: false, options: 'optional', called: true, data: 'Region[]' },
+  { name: 'regionsControllerCreate', group: 'regions', method: 'POST', path: '/api/regions', bearer: true, json: true, options: 'required' },
+  { name: 'regionsControllerRemove', group: 'regions', method: 'DELETE', path: '/api/regions/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'regionsControllerFindOne', group: 'regions', method: 'GET', path: '/api/regions/{id}', bearer: false, json: false, options: 'required' },
+  { name: 'regionsControllerUpdate', group: 'regions', method: 'PATCH', path: '/api/regions/{id}', bearer: true, json: true, options: 'required' },
+  // wineries
+  { name: 'wineriesControllerFindAll', group: 'wineries', method: 'GET', path: '/api/wineries', bearer: false, json: false, options: 'optional' },
+  { name: 'wineriesControllerCreate', group: 'wineries', method: 'POST', path: '/api/wineries', bearer: true, json: true, options: 'required' },
+  { name: 'wineriesControllerRemove', group: 'wineries', method: 'DELETE', path: '/api/wineries/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'wineriesControllerFindOne', group: 'wineries', method: 'GET', path: '/api/wineries/{id}', bearer: false, json: false, options: 'required', called: true, data: 'WineryDetail' },
+  { name: 'wineriesControllerUpdate', group: 'wineries', method: 'PATCH', path: '/api/wineries/{id}', bearer: true, json: true, options: 'required' },
+  { name: 'wineriesControllerListEvents', group: 'wineries', method: 'GET', path: '/api/wineries/{id}/events', bearer: false, json: false, options: 'required' },
+  { name: 'wineriesControllerAddEvent', group: 'wineries', method: 'POST', path: '/api/wineries/{id}/events', bearer: true, json: true, options: 'required' },
+  { name: 'wineriesControllerRemoveEvent', group: 'wineries', method: 'DELETE', path: '/api/wineries/{id}/events/{eventId}', bearer: true, json: false, options: 'required' },
+  { name: 'wineriesControllerUpdateEvent', group: 'wineries', method: 'PATCH', path: '/api/wineries/{id}/events/{eventId}', bearer: true, json: true, options: 'required' },
+  // grapeVarieties
+  { name: 'grapeVarietiesControllerFindAll', group: 'grapeVarieties', method: 'GET', path: '/api/grape-varieties', bearer: false, json: false, options: 'optional' },
+  { name: 'grapeVarietiesControllerCreate', group: 'grapeVarieties', method: 'POST', path: '/api/grape-varieties', bearer: true, json: true, options: 'required' },
+  { name: 'grapeVarietiesControllerRemove', group: 'grapeVarieties', method: 'DELETE', path: '/api/grape-varieties/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'grapeVarietiesControllerFindOne', group: 'grapeVarieties', method: 'GET', path: '/api/grape-varieties/{id}', bearer: false, json: false, options: 'required' },
+  { name: 'grapeVarietiesControllerUpdate', group: 'grapeVarieties', method: 'PATCH', path: '/api/grape-varieties/{id}', bearer: true, json: true, options: 'required' },
+  // descriptors
+  { name: 'descriptorsControllerFindAll', group: 'descriptors', method: 'GET', path: '/api/descriptors', bearer: false, json: false, options: 'optional' },
+  { name: 'descriptorsControllerCreate', group: 'descriptors', method: 'POST', path: '/api/descriptors', bearer: true, json: true, options: 'required' },
+  { name: 'descriptorsControllerRemove', group: 'descriptors', method: 'DELETE', path: '/api/descriptors/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'descriptorsControllerFindOne', group: 'descriptors', method: 'GET', path: '/api/descriptors/{id}', bearer: false, json: false, options: 'required' },
+  { name: 'descriptorsControllerUpdate', group: 'descriptors', method: 'PATCH', path: '/api/descriptors/{id}', bearer: true, json: true, options: 'required' },
+  // foodItems
+  { name: 'foodItemsControllerFindAll', group: 'foodItems', method: 'GET', path: '/api/food-items', bearer: false, json: false, options: 'optional' },
+  { name: 'foodItemsControllerCreate', group: 'foodItems', method: 'POST', path: '/api/food-items', bearer: true, json: true, options: 'required' },
+  { name: 'foodItemsControllerRemove', group: 'foodItems', method: 'DELETE', path: '/api/food-items/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'foodItemsControllerFindOne', group: 'foodItems', method: 'GET', path: '/api/food-items/{id}', bearer: false, json: false, options: 'required' },
+  { name: 'foodItemsControllerUpdate', group: 'foodItems', method: 'PATCH', path: '/api/food-items/{id}', bearer: true, json: true, options: 'required' },
+  // tasteProfiles
+  { name: 'tasteProfilesControllerRemove', group: 'tasteProfiles', method: 'DELETE', path: '/api/taste-profiles/{userId}', bearer: true, json: false, options: 'required' },
+  { name: 'tasteProfilesControllerFindOne', group: 'tasteProfiles', method: 'GET', path: '/api/taste-profiles/{userId}', bearer: true, json: false, options: 'required' },
+  { name: 'tasteProfilesControllerUpsert', group: 'tasteProfiles', method: 'PUT', path: '/api/taste-profiles/{userId}', bearer: true, json: true, options: 'required' },
+  { name: 'tasteProfilesControllerFindRegionStats', group: 'tasteProfiles', method: 'GET', path: '/api/taste-profiles/{userId}/region-stats', bearer: true, json: false, options: 'required' },
+  { name: 'tasteProfilesControllerRemoveRegionStat', group: 'tasteProfiles', method: 'DELETE', path: '/api/taste-profiles/{userId}/region-stats/{regionId}', bearer: true, json: false, options: 'required' },
+  { name: 'tasteProfilesControllerUpsertRegionStat', group: 'tasteProfiles', method: 'PUT', path: '/api/taste-profiles/{userId}/region-stats/{regionId}', bearer: true, json: true, options: 'required' },
+  { name: 'tasteProfilesControllerFindGrapeStats', group: 'tasteProfiles', method: 'GET', path: '/api/taste-profiles/{userId}/grape-stats', bearer: true, json: false, options: 'required' },
+  { name: 'tasteProfilesControllerRemoveGrapeStat', group: 'tasteProfiles', method: 'DELETE', path: '/api/taste-profiles/{userId}/grape-stats/{grapeId}', bearer: true, json: false, options: 'required' },
+  { name: 'tasteProfilesControllerUpsertGrapeStat', group: 'tasteProfiles', method: 'PUT', path: '/api/taste-profiles/{userId}/grape-stats/{grapeId}', bearer: true, json: true, options: 'required' },
+  // quizzes
+  { name: 'quizzesControllerFindAll', group: 'quizzes', method: 'GET', path: '/api/quizzes', bearer: false, json: false, options: 'optional', paging: 'offset' },
+  { name: 'quizzesControllerCreate', group: 'quizzes', method: 'POST', path: '/api/quizzes', bearer: true, json: true, options: 'required' },
+  { name: 'quizzesControllerRemove', group: 'quizzes', method: 'DELETE', path: '/api/quizzes/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'quizzesControllerFindOne', group: 'quizzes', method: 'GET', path: '/api/quizzes/{id}', bearer: false, json: false, options: 'required' },
+  { name: 'quizzesControllerUpdate', group: 'quizzes', method: 'PATCH', path: '/api/quizzes/{id}', bearer: true, json: true, options: 'required' },
+  { name: 'quizzesControllerFindQuestions', group: 'quizzes', method: 'GET', path: '/api/quizzes/{id}/questions', bearer: false, json: false, options: 'required' },
+  { name: 'quizzesControllerAddQuestion', group: 'quizzes', method: 'POST', path: '/api/quizzes/{id}/questions', bearer: true, json: true, options: 'required' },
+  { name: 'quizzesControllerRemoveQuestion', group: 'quizzes', method: 'DELETE', path: '/api/quizzes/{id}/questions/{questionId}', bearer: true, json: false, options: 'required' },
+  { name: 'quizzesControllerUpdateQuestion', group: 'quizzes', method: 'PATCH', path: '/api/quizzes/{id}/questions/{questionId}', bearer: true, json: true, options: 'required' },
+  { name: 'quizzesControllerFindOptions', group: 'quizzes', method: 'GET', path: '/api/quizzes/questions/{questionId}/options', bearer: false, json: false, options: 'required' },
+  { name: 'quizzesControllerAddOption', group: 'quizzes', method: 'POST', path: '/api/quizzes/questions/{questionId}/options', bearer: true, json: true, options: 'required' },
+  { name: 'quizzesControllerRemoveOption', group: 'quizzes', method: 'DELETE', path: '/api/quizzes/questions/{questionId}/options/{optionId}', bearer: true, json: false, options: 'required' },
+  { name: 'quizzesControllerUpdateOption', group: 'quizzes', method: 'PATCH', path: '/api/quizzes/questions/{questionId}/options/{optionId}', bearer: true, json: true, options: 'required' },
+  // quizAttempts
+  { name: 'quizAttemptsControllerFindAll', group: 'quizAttempts', method: 'GET', path: '/api/quiz-attempts', bearer: true, json: false, options: 'optional', paging: 'offset' },
+  { name: 'quizAttemptsControllerCreate', group: 'quizAttempts', method: 'POST', path: '/api/quiz-attempts', bearer: true, json: true, options: 'required' },
+  { name: 'quizAttemptsControllerRemove', group: 'quizAttempts', method: 'DELETE', path: '/api/quiz-attempts/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'quizAttemptsControllerFindOne', group: 'quizAttempts', method: 'GET', path: '/api/quiz-attempts/{id}', bearer: true, json: false, options: 'required' },
+  // recommendations
+  { name: 'recommendationsControllerFindAll', group: 'recommendations', method: 'GET', path: '/api/recommendations', bearer: true, json: false, options: 'optional', paging: 'offset' },
+  { name: 'recommendationsControllerCreate', group: 'recommendations', method: 'POST', path: '/api/recommendations', bearer: true, json: true, options: 'required' },
+  { name: 'recommendationsControllerRemove', group: 'recommendations', method: 'DELETE', path: '/api/recommendations/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'recommendationsControllerFindOne', group: 'recommendations', method: 'GET', path: '/api/recommendations/{id}', bearer: true, json: false, options: 'required' },
+  // discoverySwipes
+  { name: 'discoverySwipesControllerFindAll', group: 'discoverySwipes', method: 'GET', path: '/api/discovery-swipes', bearer: true, json: false, options: 'optional', paging: 'offset' },
+  { name: 'discoverySwipesControllerCreate', group: 'discoverySwipes', method: 'POST', path: '/api/discovery-swipes', bearer: true, json: true, options: 'required' },
+  { name: 'discoverySwipesControllerRemove', group: 'discoverySwipes', method: 'DELETE', path: '/api/discovery-swipes/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'discoverySwipesControllerFindOne', group: 'discoverySwipes', method: 'GET', path: '/api/discovery-swipes/{id}', bearer: true, json: false, options: 'required' },
+  // searchPresets
+  { name: 'searchPresetsControllerFindAll', group: 'searchPresets', method: 'GET', path: '/api/search-presets', bearer: true, json: false, options: 'optional', paging: 'cursor', called: true, data: 'CatalogPage<SearchPreset>' },
+  { name: 'searchPresetsControllerCreate', group: 'searchPresets', method: 'POST', path: '/api/search-presets', bearer: true, json: true, options: 'required', called: true, body: 'SearchPresetCreateBody' },
+  { name: 'searchPresetsControllerRemove', group: 'searchPresets', method: 'DELETE', path: '/api/search-presets/{id}', bearer: true, json: false, options: 'required', called: true },
+  { name: 'searchPresetsControllerFindOne', group: 'searchPresets', method: 'GET', path: '/api/search-presets/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'searchPresetsControllerUpdate', group: 'searchPresets', method: 'PATCH', path: '/api/search-presets/{id}', bearer: true, json: true, options: 'required', called: true, body: 'SearchPresetUpdateBody' },
+  // adCampaigns
+  { name: 'adCampaignsControllerGetAll', group: 'adCampaigns', method: 'GET', path: '/api/ad-campaigns', bearer: true, json: false, options: 'optional' },
+  { name: 'adCampaignsControllerCreate', group: 'adCampaigns', method: 'POST', path: '/api/ad-campaigns', bearer: true, json: true, options: 'required' },
+  { name: 'adCampaignsControllerRemove', group: 'adCampaigns', method: 'DELETE', path: '/api/ad-campaigns/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'adCampaignsControllerGetOne', group: 'adCampaigns', method: 'GET', path: '/api/ad-campaigns/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'adCampaignsControllerUpdate', group: 'adCampaigns', method: 'PATCH', path: '/api/ad-campaigns/{id}', bearer: true, json: true, options: 'required' },
+  // referrals
+  { name: 'referralsControllerGetAll', group: 'referrals', method: 'GET', path: '/api/referrals', bearer: true, json: false, options: 'optional' },
+  { name: 'referralsControllerCreate', group: 'referrals', method: 'POST', path: '/api/referrals', bearer: true, json: true, options: 'required' },
+  { name: 'referralsControllerGetOne', group: 'referrals', method: 'GET', path: '/api/referrals/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'referralsControllerUpdate', group: 'referrals', method: 'PATCH', path: '/api/referrals/{id}', bearer: true, json: true, options: 'required' },
+  // partnerClicks
+  { name: 'partnerClicksControllerGetAll', group: 'partnerClicks', method: 'GET', path: '/api/partner-clicks', bearer: true, json: false, options: 'optional' },
+  { name: 'partnerClicksControllerCreate', group: 'partnerClicks', method: 'POST', path: '/api/partner-clicks', bearer: false, json: true, options: 'required' },
+  // importJobs
+  { name: 'importJobsControllerGetAll', group: 'importJobs', method: 'GET', path: '/api/import-jobs', bearer: true, json: false, options: 'optional' },
+  { name: 'importJobsControllerCreate', group: 'importJobs', method: 'POST', path: '/api/import-jobs', bearer: true, json: true, options: 'required' },
+  { name: 'importJobsControllerGetOne', group: 'importJobs', method: 'GET', path: '/api/import-jobs/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'importJobsControllerUpdate', group: 'importJobs', method: 'PATCH', path: '/api/import-jobs/{id}', bearer: true, json: true, options: 'required' },
+  // notifications
+  { name: 'notificationsControllerGetAll', group: 'notifications', method: 'GET', path: '/api/notifications', bearer: true, json: false, options: 'optional' },
+  { name: 'notificationsControllerCreate', group: 'notifications', method: 'POST', path: '/api/notifications', bearer: true, json: true, options: 'required' },
+  { name: 'notificationsControllerRemove', group: 'notifications', method: 'DELETE', path: '/api/notifications/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'notificationsControllerGetOne', group: 'notifications', method: 'GET', path: '/api/notifications/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'notificationsControllerMarkRead', group: 'notifications', method: 'PATCH', path: '/api/notifications/{id}/read', bearer: true, json: false, options: 'required' },
+  // goals
+  { name: 'goalsControllerListGoals', group: 'goals', method: 'GET', path: '/api/goals', bearer: true, json: false, options: 'optional', called: true, data: 'Goal[]' },
+  // userGoals
+  { name: 'userGoalsControllerListUserGoals', group: 'userGoals', method: 'GET', path: '/api/users/{userId}/goals', bearer: true, json: false, options: 'required' },
+  { name: 'userGoalsControllerSetUserGoals', group: 'userGoals', method: 'PUT', path: '/api/users/{userId}/goals', bearer: true, json: true, options: 'required', called: true, body: 'SetUserGoalsBody' },
+  // catalogs
+  { name: 'catalogsControllerGetList', group: 'catalogs', method: 'GET', path: '/api/catalogs/list', bearer: true, json: false, options: 'optional', paging: 'cursor', called: true, data: 'CatalogPage<CatalogCardItem>' },
+  { name: 'catalogsControllerGetCollection', group: 'catalogs', method: 'GET', path: '/api/catalogs/collection', bearer: true, json: false, options: 'optional', paging: 'cursor', called: true, data: 'CatalogPage<CatalogSummary>' },
+  { name: 'catalogsControllerBrowse', group: 'catalogs', method: 'GET', path: '/api/catalogs/browse', bearer: true, json: false, options: 'optional', paging: 'cursor', called: true, data: 'CatalogPage<CatalogCardItem>' },
+  { name: 'catalogsControllerRecommendations', group: 'catalogs', method: 'GET', path: '/api/catalogs/recommendations', bearer: true, json: false, options: 'optional', paging: 'cursor', called: true, data: 'CatalogPage<CatalogCardItem>' },
+  { name: 'catalogsControllerListContracts', group: 'catalogs', method: 'GET', path: '/api/catalogs/contracts', bearer: true, json: false, options: 'optional' },
+  { name: 'catalogsControllerSetContract', group: 'catalogs', method: 'PUT', path: '/api/catalogs/contracts/{contract}', bearer: true, json: true, options: 'required' },
+  { name: 'catalogsControllerCreate', group: 'catalogs', method: 'POST', path: '/api/catalogs', bearer: true, json: true, options: 'required' },
+  { name: 'catalogsControllerRemove', group: 'catalogs', method: 'DELETE', path: '/api/catalogs/{id}', bearer: true, json: false, options: 'required' },
+  { name: 'catalogsControllerUpdate', group: 'catalogs', method: 'PATCH', path: '/api/catalogs/{id}', bearer: true, json: true, options: 'required' },
+  { name: 'catalogsControllerAddItem', group: 'catalogs', method: 'POST', path: '/api/catalogs/{id}/items', bearer: true, json: true, options: 'required' },
+  { name: 'catalogsControllerRemoveItem', group: 'catalogs', method: 'DELETE', path: '/api/catalogs/{id}/items/{itemId}', bearer: true, json: false, options: 'required' },
+  { name: 'catalogsControllerUpdateItem', group: 'catalogs', method: 'PATCH', path: '/api/catalogs/{id}/items/{itemId}', bearer: true, json: true, options: 'required' },
+  // favorites
+  { name: 'favoritesControllerList', group: 'favorites', method: 'GET', path: '/api/favorites', bearer: true, json: false, options: 'optional', paging: 'cursor', called: true, data: 'CatalogPage<CatalogCardItem>' },
+  { name: 'favoritesControllerRemove', group: 'favorites', method: 'DELETE', path: '/api/favorites/{entityType}/{entityId}', bearer: true, json: false, options: 'required', called: true },
+  { name: 'favoritesControllerAdd', group: 'favorites', method: 'PUT', path: '/api/favorites/{entityType}/{entityId}', bearer: true, json: false, options: 'required', called: true },
+  // search
+  { name: 'searchControllerSearch', group: 'search', method: 'GET', path: '/api/search', bearer: true, json: false, options: 'required', paging: 'cursor', called: true, data: 'CatalogPage<CatalogCardItem>' },
+  // digitalProfile
+  { name: 'digitalProfileControllerGet', group: 'digitalProfile', method: 'GET', path: '/api/digital-profile', bearer: true, json: false, options: 'optional', called: true, data: 'DigitalProfile' },
+  { name: 'digitalProfileControllerUpdate', group: 'digitalProfile', method: 'PATCH', path: '/api/digital-profile', bearer: true, json: true, options: 'required' },
+  { name: 'digitalProfileControllerRecompute', group: 'digitalProfile', method: 'POST', path: '/api/digital-profile/recompute', bearer: true, json: false, options: 'optional' },
+  // waitlist
+  { name: 'waitlistControllerJoin', group: 'waitlist', method: 'POST', path: '/api/waitlist', bearer: false, json: true, options: 'required' },
+  { name: 'waitlistControllerUnsubscribe', group: 'waitlist', method: 'POST', path: '/api/waitlist/unsubscribe', bearer: false, json: true, options: 'required' },
+];

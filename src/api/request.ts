@@ -1,0 +1,57 @@
+import { client as sharedClient } from './client';
+import type { CallRecord, HeadersInput, RequestOptions, RequestResult, SecurityScheme } from './client';
+
+/** The fixed description of one operation that a request function is made from. */
+export interface RequestSpec {
+  method: 'get' | 'post' | 'put' | 'patch' | 'delete';
+  url: string;
+  bearer: boolean;
+  json: boolean;
+}
+
+export type OptionalRequestFunction<TData = unknown, TBody = unknown> = (
+  options?: RequestOptions<TBody>,
+) => Promise<RequestResult<TData>>;
+
+export type RequiredRequestFunction<TData = unknown, TBody = unknown> = (
+  options: RequestOptions<TBody>,
+) => Promise<RequestResult<TData>>;
+
+/** Any request function, as the query-cache bindings take one. */
+export type AnyRequestFunction<TData = unknown, TBody = unknown> =
+  | OptionalRequestFunction<TData, TBody>
+  | RequiredRequestFunction<TData, TBody>;
+
+const BEARER: readonly SecurityScheme[] = Object.freeze([Object.freeze({ type: 'http', scheme: 'bearer' } as const)]);
+
+function headerRecord(headers: HeadersInput | undefined): Record<string, unknown> {
+  if (!headers) return {};
+  return headers instanceof Headers ? Object.fromEntries(headers.entries()) : headers;
+}
+
+/**
+ * The call record: the bearer marker, the template, the caller's options unchanged, and
+ * on JSON operations a new headers record whose JSON type a caller's own may replace.
+ */
+export function buildCallRecord(spec: RequestSpec, options: RequestOptions | undefined): CallRecord {
+  const record: CallRecord = {
+    ...(spec.bearer ? { security: BEARER } : {}),
+    url: spec.url,
+    ...options,
+  };
+  if (spec.json) {
+    record.headers = { 'Content-Type': 'application/json', ...headerRecord(options?.headers) } as HeadersInput;
+  }
+  return record;
+}
+
+/** Turns an operation's description into its request function. */
+export function createRequestFunction<TData = unknown, TBody = unknown>(
+  spec: RequestSpec,
+): OptionalRequestFunction<TData, TBody> {
+  return (options) => {
+    // Looked up at each call, so a later configuration of the shared client applies.
+    const target = options?.client ?? sharedClient;
+    return target[spec.method]<TData>(buildCallRecord(spec, options as RequestOptions | undefined));
+  };
+}
