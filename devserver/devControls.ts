@@ -13,9 +13,14 @@ export function registerDevControls(router: Router, dev: DevServer): void {
     const after = Number(req.query.get('after') ?? 0);
     const path = req.query.get('path');
     const operation = req.query.get('operation');
+    const method = req.query.get('method')?.toUpperCase();
     return ok(
       dev.log.filter(
-        (r) => r.seq > after && (!path || r.path === path) && (!operation || r.operation === operation),
+        (r) =>
+          r.seq > after &&
+          (!path || r.path === path) &&
+          (!operation || r.operation === operation) &&
+          (!method || r.method === method),
       ),
     );
   });

@@ -51,6 +51,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: unknown;
   status: number;
+  /** The JSON answer, so a test can follow a token from the answer that issued it to the calls that use it. */
+  response?: unknown;
 }
 
 export interface Fault {
@@ -200,7 +202,7 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
       else throw error;
     }
     // The log is of API calls; pictures would only crowd it.
-    if (!isDev && !url.pathname.startsWith('/static/')) record(req, url, method, operation, body, response.status);
+    if (!isDev && !url.pathname.startsWith('/static/')) record(req, url, method, operation, body, response.status, response.body);
     send(res, response, cors);
   }
 
@@ -223,6 +225,7 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
     operation: string | null,
     body: unknown,
     status: number,
+    answer?: unknown,
   ): void {
     const query: Record<string, string | string[]> = {};
     for (const key of new Set(url.searchParams.keys())) {
@@ -233,7 +236,7 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
     for (const [name, value] of Object.entries(req.headers)) {
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
-    log.push({ seq: ++seq, at: new Date().toISOString(), operation, method, path: url.pathname, query, headers, body, status });
+    log.push({ seq: ++seq, at: new Date().toISOString(), operation, method, path: url.pathname, query, headers, body, status, response: answer });
     if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
   }
 

@@ -81,7 +81,8 @@ function buildWeb(apiUrl) {
   console.log(`[e2e] building the web app against ${apiUrl}`);
   const result = spawnSync(
     process.execPath,
-    [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', 'dist-web'],
+    // --clear: the bundler cache keeps the inlined EXPO_PUBLIC_ values of an earlier build (another port).
+    [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -10,6 +10,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: unknown;
   status: number;
+  /** The JSON answer the backend gave. */
+  response?: unknown;
 }
 
 export interface SeededSession {
@@ -21,6 +23,8 @@ export interface SeededSession {
 }
 
 export interface RequestFilter {
+  /** Preflights are logged too, as OPTIONS. */
+  method?: string;
   path?: string;
   operation?: string;
   /** Only requests after this sequence number. */
@@ -47,6 +51,7 @@ export class DevClient {
 
   requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
     const query = new URLSearchParams();
+    if (filter.method) query.set('method', filter.method);
     if (filter.path) query.set('path', filter.path);
     if (filter.operation) query.set('operation', filter.operation);
     if (filter.after) query.set('after', String(filter.after));
@@ -62,6 +67,20 @@ export class DevClient {
       if (Date.now() > deadline) {
         const seen = (await this.requests()).map((r) => `${r.method} ${r.path} ${r.status}`);
         throw new Error(`no ${count} request(s) for ${JSON.stringify(filter)}; the backend saw:\n${seen.join('\n')}`);
+      }
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+
+  /** Waits for the first logged request that satisfies `match`. */
+  async waitForRequest(match: (request: LoggedRequest) => boolean, timeoutMs = 10_000): Promise<LoggedRequest> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = (await this.requests()).find(match);
+      if (found) return found;
+      if (Date.now() > deadline) {
+        const seen = (await this.requests()).map((r) => `${r.method} ${r.path} ${r.status}`);
+        throw new Error(`no such request arrived; the backend saw:\n${seen.join('\n')}`);
       }
       await new Promise((r) => setTimeout(r, 100));
     }

@@ -139,3 +139,25 @@ export async function waitForRootText(page: Page, timeoutMs = 15_000): Promise<s
   });
   return page.locator('#root').innerText();
 }
+
+/**
+ * Store values of a device that has been through onboarding and accepted the legal texts
+ * (version as the app's LEGAL_VERSION), so a signed-in start goes to the main tabs.
+ */
+export const ONBOARDED_STORE: Record<string, string | boolean> = {
+  ONBOARDING_PASSED: true,
+  ONBOARDING_QUIZ_PASSED: true,
+  ONBOARDING_QUIZ_2_PASSED: true,
+  ONBOARDING_PERMISSIONS_PASSED: true,
+  LEGAL_ACCEPTANCE: JSON.stringify({ version: '1.0', acceptedAt: '2026-01-01T00:00:00.000Z', isAdult: true }),
+};
+
+/** Reads an item of the web build's secure store (sessionStorage) from the page. */
+export function readSecureItem(page: Page, name: string): Promise<string | null> {
+  return page.evaluate((key) => sessionStorage.getItem(key), SECURE_PREFIX + name);
+}
+
+/** Reads a value of the app's key-value store (localStorage) from the page. */
+export function readStoreValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), STORE_PREFIX + key);
+}
