@@ -1,3 +1,4 @@
+import type { EntityType, OAuthProviderId } from '@/api/records';
 import { getIsAdult } from '@/core/profile';
 
 import {
@@ -8,9 +9,10 @@ import {
 import { getAnalyticsConsent } from './consent';
 import { readCachedCurrentUser } from './currentUser';
 
-export type OAuthProviderId = 'google' | 'apple' | 'telegram' | 'facebook';
+export type { EntityType, OAuthProviderId };
+
+/** How a sign-in happened, for the login event. */
 export type LoginMethod = OAuthProviderId | 'phone' | 'approval';
-export type EntityType = 'WINE' | 'WINERY' | 'SHOP';
 
 export interface TrackSearchInput {
   queryLength: number;
