@@ -58,6 +58,17 @@ function header(req: DevRequest, name: string): string | null {
   return typeof value === 'string' && value.length > 0 ? value : null;
 }
 
+// The app percent-encodes the device name, since header values must be plain ASCII.
+function decodedHeader(req: DevRequest, name: string): string | null {
+  const value = header(req, name);
+  if (value === null) return null;
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
 /** The device a sign-in comes from; the app sends these headers on every call. */
 function deviceOf(req: DevRequest) {
   const deviceId = header(req, 'x-device-id');
@@ -65,7 +76,7 @@ function deviceOf(req: DevRequest) {
   return {
     deviceId,
     platform: header(req, 'x-app-platform') ?? undefined,
-    deviceName: header(req, 'x-device-name'),
+    deviceName: decodedHeader(req, 'x-device-name'),
     appVersion: header(req, 'x-app-version'),
     city: 'Москва',
     ip: '127.0.0.1',

@@ -184,7 +184,7 @@ describe('sign-in rules', () => {
 
   it('approves a remote login from the other session and hands the tokens out once', async () => {
     const approver = await signIn('+15550003333', 'old-phone');
-    const newDevice = { 'X-Device-Id': 'new-phone', 'X-Device-Name': 'Pixel 9' };
+    const newDevice = { 'X-Device-Id': 'new-phone', 'X-Device-Name': encodeURIComponent('Pixel 9 Анны') };
     const ticket = await call('POST', '/api/auth/login/remote/request', { body: { phone: '+15550003333' }, headers: newDevice });
     expect(ticket.body).toMatchObject({ mode: 'approval', expiresIn: 300 });
     const poll = (pollToken: string) =>
@@ -193,7 +193,7 @@ describe('sign-in rules', () => {
     expect((await poll('pt_wrong')).status).toBe(403);
     expect((await poll(ticket.body.pollToken)).body).toEqual({ status: 'pending' });
     const pending = await call('GET', '/api/auth/login-requests', { token: approver.accessToken });
-    expect(pending.body).toEqual([expect.objectContaining({ id: ticket.body.requestId, verifyCode: ticket.body.verifyCode, deviceName: 'Pixel 9' })]);
+    expect(pending.body).toEqual([expect.objectContaining({ id: ticket.body.requestId, verifyCode: ticket.body.verifyCode, deviceName: 'Pixel 9 Анны' })]);
     expect((await call('POST', `/api/auth/login-requests/${ticket.body.requestId}/approve`, { token: approver.accessToken, body: {} })).status).toBe(201);
 
     const approved = await poll(ticket.body.pollToken);

@@ -95,7 +95,7 @@ export function appTest(name: string, fn: (tools: AppTools) => Promise<void>, op
     try {
       await fn(tools);
       // Let start-up calls settle so their errors are caught here, not in the next test.
-      await page.waitForLoadState('networkidle').catch(() => undefined);
+      await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
     } catch (error) {
       await screenshot(page, name);
       throw error;
