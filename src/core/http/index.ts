@@ -1,0 +1,4 @@
+// Importing this index also runs the client set-up once.
+import './setup';
+
+export { queryClient } from './queryClient';

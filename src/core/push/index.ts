@@ -1,0 +1,9 @@
+export {
+  hasPushPermission,
+  isPushAvailable,
+  registerToken,
+  requestPushPermission,
+  subscribeToTokenRefresh,
+  unregisterToken,
+  type PushPermissionStatus,
+} from './pushService';

@@ -1,0 +1,111 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import type { SessionTokens } from '@/api';
+import { queryClient } from '@/core/http/queryClient';
+import { alert } from '@/core/platform/alert';
+import { registerToken, subscribeToTokenRefresh, unregisterToken } from '@/core/push';
+
+import { isSignedIn, type AuthContextValue, type AuthStatus } from './authTypes';
+import { clearTokens, getRefreshToken, setOnSessionExpired, setTokens } from './tokens';
+
+export const SESSION_EXPIRED_TITLE = 'Сеанс завершён';
+export const SESSION_EXPIRED_MESSAGE = 'Вы вышли из аккаунта: сеанс на этом устройстве был завершён или истёк.';
+
+// Outside a provider the record is empty, as the fields' readers expect; the cast keeps callers free of checks.
+const AuthContext = createContext<AuthContextValue>({} as AuthContextValue);
+
+interface Setters {
+  setStatus(status: AuthStatus): void;
+  setAccessToken(token: string | null): void;
+}
+
+/**
+ * The session's operations, made once per provider. `status` here is the
+ * mirror the callbacks read; it changes together with the rendered status.
+ */
+function createSession({ setStatus, setAccessToken }: Setters) {
+  let status: AuthStatus = 'booting';
+  /** Set by the session-expired callback and by every sign-out, lifted by the next `setSession`. */
+  let expiryGuard = false;
+
+  const moveTo = (next: AuthStatus) => {
+    status = next;
+    setStatus(next);
+  };
+
+  async function setSession(tokens: SessionTokens, isGuest: boolean): Promise<void> {
+    await setTokens(tokens);
+    setAccessToken(tokens.accessToken);
+    moveTo(isGuest ? 'guest' : 'authenticated');
+    expiryGuard = false;
+    registerToken().catch(() => undefined);
+  }
+
+  async function clearSession(): Promise<void> {
+    // Turned on first: a 401 to the push-token removal after a logout must not read as an expiry.
+    const guardBefore = expiryGuard;
+    expiryGuard = true;
+    await unregisterToken();
+    try {
+      await clearTokens();
+    } catch (error) {
+      expiryGuard = guardBefore;
+      throw error;
+    }
+    queryClient.clear();
+    setAccessToken(null);
+    moveTo('unauthenticated');
+  }
+
+  function onSessionExpired(): void {
+    if (expiryGuard) return;
+    expiryGuard = true;
+    const wasSignedIn = isSignedIn(status);
+    clearSession().catch(() => undefined);
+    if (wasSignedIn) alert.alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
+  }
+
+  /** The stored refresh token decides the first state, unless a sign-in or an expiry came first. */
+  function boot(): void {
+    getRefreshToken().then(
+      (token) => {
+        if (status !== 'booting') return;
+        moveTo(token ? 'guest' : 'unauthenticated');
+        if (token) registerToken().catch(() => undefined);
+      },
+      () => {
+        if (status === 'booting') moveTo('unauthenticated');
+      },
+    );
+  }
+
+  function onPushTokenRefresh(): void {
+    if (isSignedIn(status)) registerToken().catch(() => undefined);
+  }
+
+  return { setSession, clearSession, onSessionExpired, boot, onPushTokenRefresh };
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [status, setStatus] = useState<AuthStatus>('booting');
+  const [accessToken, setAccessToken] = useState<string | null>(null);
+  const [session] = useState(() => createSession({ setStatus, setAccessToken }));
+
+  useEffect(() => {
+    session.boot();
+    setOnSessionExpired(session.onSessionExpired);
+    return subscribeToTokenRefresh(session.onPushTokenRefresh);
+  }, [session]);
+
+  const value: AuthContextValue = {
+    status,
+    accessToken,
+    setSession: session.setSession,
+    clearSession: session.clearSession,
+  };
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
+}

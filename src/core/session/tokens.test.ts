@@ -1,0 +1,277 @@
+import '@/core/http/testing/backendUrl';
+
+import { authControllerMe } from '@/api';
+import '@/core/http/setup';
+import { captureConsole } from '@/core/http/testing/consoleCapture';
+import { deferredReply, installFakeBackend } from '@/core/http/testing/fakeBackend';
+import { fakeSecureStore } from '@/core/platform/secureStore/fake';
+
+import {
+  clearTokens,
+  getRefreshToken,
+  getValidAccessToken,
+  handleUnauthorizedResponse,
+  REFRESH_TOKEN_ITEM,
+  setOnSessionExpired,
+  setTokens,
+} from './tokens';
+
+const consoleLines = captureConsole();
+const backend = installFakeBackend();
+const onExpired = jest.fn();
+
+const REFRESH = '/api/auth/refresh';
+const ME = '/api/auth/me';
+const SESSION = { accessToken: 'access-old', refreshToken: 'refresh-old', expiresIn: 900 };
+const RENEWED = { accessToken: 'access-new', refreshToken: 'refresh-new', expiresIn: 900 };
+
+const storedRefreshToken = () => fakeSecureStore.items.get(REFRESH_TOKEN_ITEM);
+const bearer = (path = ME) => backend.seen('GET', path).map((request) => request.headers.authorization ?? null);
+
+/** A stored session whose access token is past its margin, as after a restart or a long pause. */
+async function staleSession() {
+  await setTokens(SESSION);
+  jest.advanceTimersByTime((900 - 30) * 1000);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  backend.reset();
+  fakeSecureStore.reset();
+  await clearTokens();
+  onExpired.mockReset();
+  setOnSessionExpired(onExpired);
+  backend.on('GET', ME, { status: 200, body: { id: 'u1' } });
+});
+
+afterEach(() => jest.useRealTimers());
+afterAll(() => backend.uninstall());
+
+describe('handing out the access token', () => {
+  it('hands out the set token until 30 seconds before its expiry, without a refresh', async () => {
+    await setTokens(SESSION);
+    jest.advanceTimersByTime((900 - 30) * 1000 - 1);
+    await expect(getValidAccessToken()).resolves.toBe('access-old');
+    expect(backend.seen('POST', REFRESH)).toHaveLength(0);
+  });
+
+  it('counts the token as expired at exactly the margin', async () => {
+    backend.on('POST', REFRESH, { body: RENEWED });
+    await staleSession();
+    await expect(getValidAccessToken()).resolves.toBe('access-new');
+    expect(backend.seen('POST', REFRESH)).toHaveLength(1);
+  });
+
+  it('never hands out a token that lives 30 seconds or less, and refreshes one at a time', async () => {
+    backend.on('POST', REFRESH, { body: { ...RENEWED, expiresIn: 30 } });
+    await setTokens({ ...SESSION, expiresIn: 30 });
+    await Promise.all([getValidAccessToken(), getValidAccessToken()]);
+    await getValidAccessToken();
+    expect(backend.seen('POST', REFRESH)).toHaveLength(2);
+  });
+
+  it('stores the refresh token in the secure store', async () => {
+    await setTokens(SESSION);
+    expect(storedRefreshToken()).toBe('refresh-old');
+    await expect(getRefreshToken()).resolves.toBe('refresh-old');
+    await clearTokens();
+    expect(storedRefreshToken()).toBeUndefined();
+    await expect(getRefreshToken()).resolves.toBeNull();
+  });
+});
+
+describe('the shared refresh', () => {
+  it('sends one refresh for ten calls at expiry, and all ten carry the new token', async () => {
+    const reply = deferredReply();
+    backend.on('POST', REFRESH, reply.handler);
+    await staleSession();
+
+    const calls = Array.from({ length: 10 }, () => authControllerMe());
+    await jest.advanceTimersByTimeAsync(0);
+    reply.release({ body: RENEWED });
+    await Promise.all(calls);
+
+    const refreshes = backend.seen('POST', REFRESH);
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].headers.authorization).toBeUndefined();
+    expect(JSON.parse(refreshes[0].body ?? '')).toEqual({ refreshToken: 'refresh-old' });
+    expect(bearer()).toEqual(Array(10).fill('Bearer access-new'));
+    expect(storedRefreshToken()).toBe('refresh-new');
+  });
+
+  it('refreshes before the first call after a start with a stored refresh token', async () => {
+    fakeSecureStore.items.set(REFRESH_TOKEN_ITEM, 'refresh-stored');
+    backend.on('POST', REFRESH, { body: RENEWED });
+    await authControllerMe();
+    expect(backend.requests.map((request) => `${request.method} ${request.path}`)).toEqual([`POST ${REFRESH}`, `GET ${ME}`]);
+    expect(bearer()).toEqual(['Bearer access-new']);
+  });
+
+  it.each([400, 401, 403])('a refresh answered %i clears both tokens and expires the session once', async (status) => {
+    backend.on('POST', REFRESH, { status, body: { statusCode: status } });
+    await staleSession();
+    await Promise.all([authControllerMe(), authControllerMe(), authControllerMe()]);
+
+    expect(backend.seen('POST', REFRESH)).toHaveLength(1);
+    expect(bearer()).toEqual([null, null, null]);
+    expect(storedRefreshToken()).toBeUndefined();
+    expect(onExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['503', { status: 503, body: { statusCode: 503 } }],
+    ['429', { status: 429, body: { statusCode: 429 } }],
+    ['426', { status: 426, body: { statusCode: 426 } }],
+    ['200 without an access token', { status: 200, body: { ...RENEWED, accessToken: '' } }],
+    ['200 without a refresh token', { status: 200, body: { accessToken: 'access-new', expiresIn: 900 } }],
+    ['200 with expiresIn 0', { status: 200, body: { ...RENEWED, expiresIn: 0 } }],
+    ['200 with expiresIn as text', { status: 200, body: { ...RENEWED, expiresIn: '900' } }],
+    ['200 with an empty body', { status: 200, body: {} }],
+  ])('a refresh answered %s keeps the tokens and sends the calls without a token', async (_case, reply) => {
+    backend.on('POST', REFRESH, reply);
+    await staleSession();
+    await Promise.all([authControllerMe(), authControllerMe()]);
+
+    expect(bearer()).toEqual([null, null]);
+    expect(storedRefreshToken()).toBe('refresh-old');
+    expect(onExpired).not.toHaveBeenCalled();
+
+    backend.on('POST', REFRESH, { body: RENEWED });
+    await authControllerMe();
+    expect(backend.seen('POST', REFRESH)).toHaveLength(2);
+    expect(bearer().at(-1)).toBe('Bearer access-new');
+  });
+
+  it('a 401 to a call sent without a token after a failed refresh does not end the session', async () => {
+    backend.on('POST', REFRESH, { status: 503 });
+    backend.on('GET', ME, { status: 401, body: { statusCode: 401 } });
+    await staleSession();
+    await authControllerMe();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(onExpired).not.toHaveBeenCalled();
+    expect(storedRefreshToken()).toBe('refresh-old');
+  });
+
+  it('a refresh that fails outright fails every waiting call with its error and clears nothing', async () => {
+    backend.on('POST', REFRESH, () => Promise.reject(new TypeError('Network request failed')));
+    await staleSession();
+    const results = await Promise.allSettled([authControllerMe(), authControllerMe()]);
+
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect(backend.seen('POST', REFRESH)).toHaveLength(1);
+    expect(backend.seen('GET', ME)).toHaveLength(0);
+    expect(storedRefreshToken()).toBe('refresh-old');
+    expect(onExpired).not.toHaveBeenCalled();
+  });
+
+  it('without a stored refresh token clears the session, expires it, and sends the call without a token', async () => {
+    await authControllerMe();
+    expect(backend.seen('POST', REFRESH)).toHaveLength(0);
+    expect(bearer()).toEqual([null]);
+    expect(onExpired).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('session generations', () => {
+  it('a refresh that lands after clearTokens writes nothing back', async () => {
+    const reply = deferredReply();
+    backend.on('POST', REFRESH, reply.handler);
+    await staleSession();
+
+    const pending = getValidAccessToken();
+    await jest.advanceTimersByTimeAsync(0);
+    await clearTokens();
+    reply.release({ body: RENEWED });
+
+    await expect(pending).resolves.toBeNull();
+    expect(storedRefreshToken()).toBeUndefined();
+    backend.on('POST', REFRESH, { status: 401 });
+    await expect(getValidAccessToken()).resolves.toBeNull();
+    expect(backend.seen('POST', REFRESH)).toHaveLength(1);
+  });
+
+  it('a refresh refused after a new session was set leaves the new session alone', async () => {
+    const reply = deferredReply();
+    backend.on('POST', REFRESH, reply.handler);
+    await staleSession();
+
+    const pending = getValidAccessToken();
+    await jest.advanceTimersByTimeAsync(0);
+    await setTokens({ accessToken: 'access-second', refreshToken: 'refresh-second', expiresIn: 900 });
+    reply.release({ status: 401, body: { statusCode: 401 } });
+
+    await expect(pending).resolves.toBeNull();
+    expect(onExpired).not.toHaveBeenCalled();
+    expect(storedRefreshToken()).toBe('refresh-second');
+    await expect(getValidAccessToken()).resolves.toBe('access-second');
+  });
+
+  it('a late 401 to a call made under an earlier session does not end a newer one', async () => {
+    const reply = deferredReply();
+    backend.on('GET', ME, reply.handler);
+    await setTokens(SESSION);
+    const oldCall = authControllerMe();
+    await jest.advanceTimersByTimeAsync(0);
+
+    await clearTokens();
+    await setTokens({ accessToken: 'access-second', refreshToken: 'refresh-second', expiresIn: 900 });
+    reply.release({ status: 401, body: { statusCode: 401 } });
+    await oldCall;
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(bearer()).toEqual(['Bearer access-old']);
+    expect(onExpired).not.toHaveBeenCalled();
+    expect(storedRefreshToken()).toBe('refresh-second');
+  });
+
+  it('a 401 to a call that carried the current token ends the session once', async () => {
+    backend.on('GET', ME, { status: 401, body: { statusCode: 401 } });
+    await setTokens(SESSION);
+    await Promise.all([authControllerMe(), authControllerMe()]);
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(storedRefreshToken()).toBeUndefined();
+    expect(onExpired).toHaveBeenCalledTimes(1);
+    await expect(getValidAccessToken()).resolves.toBeNull();
+  });
+});
+
+describe('handleUnauthorizedResponse', () => {
+  it('clears the tokens and then runs the callback', async () => {
+    await setTokens(SESSION);
+    onExpired.mockImplementation(() => expect(storedRefreshToken()).toBeUndefined());
+    await handleUnauthorizedResponse();
+    expect(onExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a registered callback only clears the tokens', async () => {
+    setOnSessionExpired(null);
+    await setTokens(SESSION);
+    await expect(handleUnauthorizedResponse()).resolves.toBeUndefined();
+    expect(storedRefreshToken()).toBeUndefined();
+  });
+
+  it('the last registered callback wins', async () => {
+    const second = jest.fn();
+    setOnSessionExpired(second);
+    await handleUnauthorizedResponse();
+    expect(onExpired).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('secure-store failures', () => {
+  it('setTokens rejects with the write failure after keeping the access token', async () => {
+    fakeSecureStore.failWith(new Error('keystore locked'));
+    await expect(setTokens(SESSION)).rejects.toThrow('keystore locked');
+    fakeSecureStore.failWith(null);
+    await expect(getValidAccessToken()).resolves.toBe('access-old');
+  });
+});
+
+describe('console output', () => {
+  it('never carries a token', () => {
+    const secrets = ['access-old', 'access-new', 'access-second', 'refresh-old', 'refresh-new', 'refresh-second', 'refresh-stored'];
+    expect(consoleLines.leaking(secrets)).toEqual([]);
+  });
+});
