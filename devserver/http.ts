@@ -96,6 +96,11 @@ export class Router {
     this.routes.push({ method, segments: split(template), operation, handler });
   }
 
+  /** Every route as method, template and operation name. */
+  list(): { method: string; path: string; operation: string }[] {
+    return this.routes.map((r) => ({ method: r.method, path: `/${r.segments.join('/')}`, operation: r.operation }));
+  }
+
   /** The route for a path, or the list of methods the path allows when only the method is wrong. */
   match(method: string, path: string): RouteMatch | { allowed: string[] } | null {
     const parts = split(path);

@@ -77,6 +77,7 @@ export interface DevServer {
   readonly ctx: Ctx;
   readonly log: LoggedRequest[];
   readonly faults: Map<string, Fault[]>;
+  readonly router: Router;
   /** Milliseconds added to the wall clock (tests move time on to expire tokens). */
   clockOffsetMs: number;
   reset(): void;
@@ -112,6 +113,7 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
     ctx: undefined as unknown as Ctx,
     log,
     faults,
+    router,
     clockOffsetMs: 0,
     reset() {
       ctx.state = createState(ctx.now());
