@@ -4,18 +4,24 @@
  * app against it, serves dist-web on 127.0.0.1 and runs e2e/specs/*.spec.ts with Node's
  * test runner in Chromium. Exits non-zero when a spec fails; always stops its children.
  *
- * Settings: CHROMIUM_PATH (else chromium on PATH), E2E_SKIP_BUILD=1 (reuse dist-web; it must
- * have been built against E2E_API_PORT), E2E_API_PORT (fixed backend port), and any arguments
- * are passed to `node --test` (e.g. --test-name-pattern=...).
+ * The build goes to a private temporary folder with its own bundler cache, so runs side by side
+ * (or a `npm run web:build` meanwhile) cannot swap builds, and no cached bundle keeps the backend
+ * address of an earlier run.
+ *
+ * Settings: CHROMIUM_PATH (else chromium on PATH); E2E_WEB_DIR (serve this build instead of
+ * building; it must have been built against E2E_API_PORT); E2E_API_PORT (fixed backend port);
+ * arguments are passed to `node --test` (e.g. --test-name-pattern=...).
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = join(root, 'dist-web');
+const workDir = mkdtempSync(join(tmpdir(), 'ombrel-e2e-'));
+const distDir = process.env.E2E_WEB_DIR ? resolve(process.env.E2E_WEB_DIR) : join(workDir, 'dist-web');
 const specsDir = join(root, 'e2e', 'specs');
 const children = new Set();
 let staticServer;
@@ -48,6 +54,7 @@ function stopChildren() {
     }
   }
   staticServer?.close();
+  rmSync(workDir, { recursive: true, force: true });
 }
 
 function startBackend() {
@@ -81,12 +88,21 @@ function buildWeb(apiUrl) {
   console.log(`[e2e] building the web app against ${apiUrl}`);
   const result = spawnSync(
     process.execPath,
-    // --clear: the bundler cache keeps the inlined EXPO_PUBLIC_ values of an earlier build (another port).
-    [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
+    [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', distDir],
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ROOT_URL: apiUrl },
+      // The bundler keeps its cache under the temporary folder; a shared cache would hand back
+      // bundles with an earlier run's EXPO_PUBLIC_API_ROOT_URL inlined.
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TYPESCRIPT_SETUP: '1',
+        EXPO_PUBLIC_API_ROOT_URL: apiUrl,
+        TMPDIR: workDir,
+      },
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
     },
@@ -164,8 +180,8 @@ async function main() {
   if (!chromium) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
   const apiUrl = await startBackend();
   console.log(`[e2e] backend at ${apiUrl}`);
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(apiUrl);
-  if (!existsSync(join(distDir, 'index.html'))) throw new Error('dist-web/index.html missing');
+  if (!process.env.E2E_WEB_DIR) buildWeb(apiUrl);
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error(`${distDir}/index.html missing`);
   staticServer = await serveWeb();
   const webUrl = `http://127.0.0.1:${staticServer.address().port}`;
   console.log(`[e2e] web app at ${webUrl}`);
