@@ -118,6 +118,7 @@ describe('registerToken', () => {
     await expect(registerToken()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toBe('[pushService] registerToken failed:');
+    expect(warn.mock.calls.flat().map(String).join(' ')).not.toMatch(/access-1|refresh-1/);
     expect(backend.seen('PUT', PUSH_PATH).length).toBeLessThanOrEqual(1);
   });
 });

@@ -261,9 +261,9 @@ describe('session expiry', () => {
     expect(shown()).toBe('unauthenticated none');
   });
 
-  it('alerts when a refused refresh ends a signed-in session', async () => {
+  it.each([400, 401, 403])('alerts once when a refresh refused with %i ends a signed-in session', async (status) => {
     await mount();
-    backend.on('POST', REFRESH, { status: 401, body: { statusCode: 401 } });
+    backend.on('POST', REFRESH, { status, body: { statusCode: status } });
     // Too short-lived to be handed out: the push registration and both calls need the refresh.
     await act(() => current().setSession({ ...TOKENS, expiresIn: 10 }, false));
     await act(() => Promise.all([getValidAccessToken(), getValidAccessToken()]));
