@@ -257,3 +257,28 @@ describe('transport', () => {
     expect((await call('GET', '/api/app-config')).status).toBe(200);
   });
 });
+
+describe('test controls', () => {
+  it('fail the next calls of an operation, then let them through, and log what arrived', async () => {
+    await call('POST', '/__dev/faults', { body: { operation: 'authControllerGetProviders', status: 503, times: 2 } });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await call('GET', '/api/auth/providers?x=1')).status);
+    expect(statuses).toEqual([503, 503, 200]);
+    const log = (await call('GET', '/__dev/requests?operation=authControllerGetProviders')).body;
+    expect(log).toHaveLength(3);
+    expect(log[0]).toMatchObject({ method: 'GET', path: '/api/auth/providers', query: { x: '1' }, status: 503 });
+    expect(log[0].headers['x-device-id']).toBe('dev-test-1');
+  });
+
+  it('approve a pending remote login and reset everything to the seed', async () => {
+    await signIn('+15550004444', 'first');
+    const ticket = (await call('POST', '/api/auth/login/remote/request', { body: { phone: '+15550004444' }, headers: { 'X-Device-Id': 'second' } })).body;
+    expect((await call('POST', '/__dev/remote-logins/resolve', { body: { decision: 'approve' } })).body).toEqual({ id: ticket.requestId });
+    const status = await call('GET', `/api/auth/login/remote/${ticket.requestId}/status`, { headers: { 'x-poll-token': ticket.pollToken } });
+    expect(status.body.status).toBe('approved');
+
+    expect((await call('POST', '/__dev/reset')).status).toBe(204);
+    expect((await call('GET', '/__dev/requests')).body).toEqual([]);
+    expect((await call('GET', '/api/auth/me', { token: status.body.auth.accessToken })).status).toBe(401);
+  });
+});
