@@ -1,18 +1,8 @@
 /** Client of the development backend's test controls (/__dev/), for browser specs. */
-export interface LoggedRequest {
-  seq: number;
-  at: string;
-  operation: string | null;
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  /** Header names in lower case, as Node receives them. */
-  headers: Record<string, string>;
-  body: unknown;
-  status: number;
-  /** The JSON answer the backend gave. */
-  response?: unknown;
-}
+import type { LoggedRequest } from '../../devserver/server';
+
+// One record type for the server and its client, so the two cannot drift.
+export type { LoggedRequest } from '../../devserver/server';
 
 export interface SeededSession {
   userId: string;

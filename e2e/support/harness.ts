@@ -56,7 +56,7 @@ export interface AppTools {
   page: Page;
   context: BrowserContext;
   dev: DevClient;
-  /** Seeds the stores before the app's first load in this test; later reloads keep what the app wrote. */
+  /** Adds to what the stores hold at the app's first load in this test; later reloads keep what the app wrote. */
   seed(seed: Seed): Promise<void>;
   /** Opens the app at a path of the web build and waits for it to load. */
   open(path?: string): Promise<void>;
@@ -83,12 +83,22 @@ export function appTest(name: string, fn: (tools: AppTools) => Promise<void>, op
       const text = where ? `${message.text()} (${where})` : message.text();
       if (!options.allowConsoleErrors?.some((re) => re.test(text))) problems.push(`console error: ${text}`);
     });
+    const seeded: Required<Seed> = { store: {}, refreshToken: '' };
+    let seedInstalled = false;
     const tools: AppTools = {
       page,
       context,
       dev,
-      seed: (seed) => seedStores(context, seed),
+      seed: async (seed) => {
+        if (seedInstalled) throw new Error('seed() must come before the first open()');
+        Object.assign(seeded.store, seed.store);
+        if (seed.refreshToken) seeded.refreshToken = seed.refreshToken;
+      },
       open: async (path = '/') => {
+        if (!seedInstalled) {
+          seedInstalled = true;
+          await installSeed(context, seeded);
+        }
         await page.goto(new URL(path, WEB_URL).toString(), { waitUntil: 'load' });
       },
     };
@@ -106,7 +116,7 @@ export function appTest(name: string, fn: (tools: AppTools) => Promise<void>, op
   });
 }
 
-async function seedStores(context: BrowserContext, seed: Seed): Promise<void> {
+async function installSeed(context: BrowserContext, seed: Seed): Promise<void> {
   const origin = new URL(WEB_URL).origin;
   const store = Object.entries(seed.store ?? {}).map(([key, value]) => [STORE_PREFIX + key, String(value)]);
   const secure = seed.refreshToken ? [[SECURE_PREFIX + REFRESH_TOKEN_ITEM, seed.refreshToken]] : [];
