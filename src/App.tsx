@@ -1,10 +1,45 @@
-import { Text, View } from 'react-native';
+// Load-time set-up, in this order: the HTTP client (which opens the store), then the language.
+import '@/core/http/setup';
+import '@/core/i18n';
 
-/** The root component; its providers and navigation are composed here. */
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CatalogFiltersProvider } from '@/catalog/filters/CatalogFiltersProvider';
+import { AppsFlyerBootstrap } from '@/core/analytics';
+import { AppGate } from '@/core/gates';
+import { queryClient } from '@/core/http';
+import { Navigation } from '@/core/navigation/Navigation';
+import { AlertHost } from '@/core/platform/alert';
+import { AuthProvider } from '@/core/session';
+import { UserThemeProvider, useAppFonts } from '@/core/ui';
+
+function AppStatusBar() {
+  const scheme = useColorScheme();
+  return <StatusBar barStyle={scheme === 'dark' ? 'light-content' : 'dark-content'} />;
+}
+
+/** The root: providers outermost first, the update gate around the navigation tree. */
 export function App() {
+  const fontsLoaded = useAppFonts();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Ombrel</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <UserThemeProvider>
+            <AuthProvider>
+              <AppsFlyerBootstrap />
+              <CatalogFiltersProvider>
+                <AppStatusBar />
+                <AppGate>{fontsLoaded ? <Navigation /> : null}</AppGate>
+              </CatalogFiltersProvider>
+              <AlertHost />
+            </AuthProvider>
+          </UserThemeProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
