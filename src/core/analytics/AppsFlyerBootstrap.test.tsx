@@ -6,7 +6,7 @@ import { client } from '@/api/client';
 import { queryClient } from '@/core/http/queryClient';
 import { fakeAttribution } from '@/core/platform/attribution/fake';
 import { setBirthdate } from '@/core/profile';
-import type { AuthStatus } from '@/core/session/authTypes';
+import type { AuthStatus } from '@/core/session';
 import { storage } from '@/core/storage';
 
 import { AppsFlyerBootstrap } from './AppsFlyerBootstrap';
@@ -19,7 +19,7 @@ let mockService: AttributionService;
 let mockConfigured = true;
 const mockAuthContext = createContext<{ status: AuthStatus }>({ status: 'booting' });
 
-jest.mock('@/core/session/AuthProvider', () => ({
+jest.mock('@/core/session', () => ({
   useAuth: () => jest.requireActual('react').useContext(mockAuthContext),
 }));
 

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { useAuth } from '@/core/session/AuthProvider';
+import { authControllerMeOptions } from '@/api';
+import { useAuth } from '@/core/session';
 
 import { isAppsFlyerEnabled } from './attributionConfig';
 import { setAppsFlyerActive, setAppsFlyerCustomerUserId } from './attributionService';
 import { useAnalyticsConsent } from './consent';
-import { currentUserQueryOptions } from './currentUser';
 
 /** Renders nothing; hands the signed-in user's id and the wanted active state to the attribution service. */
 export function AppsFlyerBootstrap() {
@@ -15,7 +15,7 @@ export function AppsFlyerBootstrap() {
   const signedIn = status === 'guest' || status === 'authenticated';
 
   // Observes the current user only where attribution runs, so it never fetches otherwise.
-  const { data: currentUser } = useQuery({ ...currentUserQueryOptions(), enabled: isAppsFlyerEnabled && signedIn });
+  const { data: currentUser } = useQuery({ ...authControllerMeOptions(), enabled: isAppsFlyerEnabled && signedIn });
   const customerUserId = signedIn && currentUser?.id ? currentUser.id : null;
   const active = granted && signedIn;
 

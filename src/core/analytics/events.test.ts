@@ -1,3 +1,4 @@
+import { authControllerMeQueryKey } from '@/api';
 import { queryClient } from '@/core/http/queryClient';
 import { fakeAttribution } from '@/core/platform/attribution/fake';
 import { setBirthdate } from '@/core/profile';
@@ -151,7 +152,7 @@ describe('tracking that is not allowed', () => {
 });
 
 describe('wasGuestBeforeSignIn', () => {
-  const ME_KEY = [{ _id: 'authControllerMe', baseUrl: 'https://api.test' }];
+  const ME_KEY = authControllerMeQueryKey();
 
   it.each([
     ['a cached guest', { id: 'u1', isGuest: true }, true],
