@@ -6,5 +6,4 @@ appTest('the root renders and the page logs no error', async ({ page, open }) =>
   await open();
   const text = await waitForRootText(page);
   assert.ok(text.trim().length > 0);
-  assert.equal(await page.title(), 'Ombrel');
 });

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 
 import { appTest, ONBOARDED_STORE, readSecureItem, readStoreValue, REFRESH_TOKEN_ITEM } from '../support/harness';
 
-// The session core (src/core/session, src/core/http) is not wired into the root yet; drop the skip once it is.
-const SKIP = 'waits for the session core to be wired into the root';
+// Nothing the app shows at start calls a bearer operation yet (the screens are placeholders);
+// drop the skip once the home screen loads its lists.
+const NO_BEARER_CALL_AT_START = 'waits for a start screen that calls a bearer operation (home lists)';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
@@ -23,7 +24,7 @@ appTest('the configuration fetch at start carries the device headers and no toke
   for (const request of await dev.requests({ method: 'GET', path: '/api/app-config' })) {
     assert.equal(request.headers.authorization, undefined, 'the configuration is fetched without a token');
   }
-}, { skip: SKIP });
+});
 
 appTest('with a stored session, a bearer operation goes out after a token refresh with the new token', async ({ page, dev, seed, open }) => {
   const session = await dev.createSession({ phone: '+15550000001' });
@@ -49,4 +50,4 @@ appTest('with a stored session, a bearer operation goes out after a token refres
   for (const request of await dev.requests()) {
     if (request.headers.authorization) assert.equal(request.headers.authorization, `Bearer ${issued.accessToken}`);
   }
-}, { skip: SKIP });
+}, { skip: NO_BEARER_CALL_AT_START });
