@@ -19,7 +19,7 @@ function answer(respond: (request: WireRequest) => StubReply | Promise<StubReply
 beforeEach(() => {
   client.setConfig({ baseUrl: BASE, auth: () => 'tok', headers: {} });
   answer(() => ({ body: { ok: true } }));
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
 });
 
 afterEach(() => queryClient.clear());
