@@ -79,10 +79,11 @@ export function renderBindings(operations: readonly Operation[]): string {
   const lines = [
     HEADER,
     '',
+    ...(operations.some((op) => op.paging && op.data) ? ["import type { InfiniteData } from '@tanstack/react-query';", ''] : []),
     "import { makeInfiniteOptions, makeMutation, makeQueryOptions } from './cache/factories';",
     "import { createQueryKey } from './cache/keys';",
     "import type { RequestOptions } from './client';",
-    ...typeImport(recordTypes(operations, (op) => (op.method === 'GET' ? [] : [op.body]))),
+    ...typeImport(recordTypes(operations, (op) => (op.method === 'GET' ? [op.data] : [op.body]))),
     "import * as requests from './requests.gen';",
   ];
   let group = '';
@@ -92,6 +93,8 @@ export function renderBindings(operations: readonly Operation[]): string {
       lines.push('', `// ${group}`);
     }
     const id = `'${op.name}'`;
+    const tag = op.data ? `<${op.data}>` : '';
+    const pagesTag = op.data ? `<InfiniteData<${op.data}>>` : '';
     const fn = `requests.${op.name}`;
     lines.push('');
     if (op.method !== 'GET') {
@@ -100,12 +103,13 @@ export function renderBindings(operations: readonly Operation[]): string {
       continue;
     }
     lines.push(
-      `export const ${op.name}QueryKey = (options?: RequestOptions) => createQueryKey(${id}, options);`,
+      `export const ${op.name}QueryKey = (options?: RequestOptions) => createQueryKey${tag}(${id}, options);`,
       `export const ${op.name}Options = (options?: RequestOptions) => makeQueryOptions(${id}, ${fn}, options);`,
     );
     if (op.paging) {
       lines.push(
-        `export const ${op.name}InfiniteQueryKey = (options?: RequestOptions) => createQueryKey(${id}, options, true);`,
+        `export const ${op.name}InfiniteQueryKey = (options?: RequestOptions) =>`,
+        `  createQueryKey${pagesTag}(${id}, options, true);`,
         `export const ${op.name}InfiniteOptions = (options?: RequestOptions) =>`,
         `  makeInfiniteOptions(${id}, ${fn}, '${op.paging}', options);`,
       );

@@ -5,7 +5,9 @@ import type { ReactNode } from 'react';
 import { createFetchStub } from '@/api/testing/fetchStub';
 
 import {
+  authControllerMeQueryKey,
   catalogsControllerGetListInfiniteOptions,
+  catalogsControllerGetListInfiniteQueryKey,
   client,
   getNextCursor,
   searchPresetsControllerCreateMutation,
@@ -56,6 +58,17 @@ describe('bindings in the query hooks, as screens use them', () => {
     expect(result.current.hasNextPage).toBe(false);
     expect(result.current.data?.pages.flatMap((page) => page.items.map((item) => item.id))).toEqual(['a', 'b']);
     expect(stub.requests.map((r) => r.query)).toEqual(['contract=L-0&cursor=', 'contract=L-0&cursor=n2']);
+  });
+
+  it('types what the cache holds under a key built by a key binding', () => {
+    const { queryClient } = setup(() => ({ body: {} }));
+    queryClient.setQueryData(authControllerMeQueryKey(), { id: 'u1', isGuest: true } as never);
+    const me = queryClient.getQueryData(authControllerMeQueryKey());
+    const isGuest: boolean | undefined = me?.isGuest;
+    expect(isGuest).toBe(true);
+    const pages = queryClient.getQueryData(catalogsControllerGetListInfiniteQueryKey({ query: { contract: 'L-0' } }));
+    const firstIds: string[] | undefined = pages?.pages[0]?.items.map((item) => item.id);
+    expect(firstIds).toBeUndefined();
   });
 
   it('runs a mutation and lets the caller invalidate with the bare key', async () => {

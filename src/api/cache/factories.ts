@@ -1,16 +1,16 @@
-import type { QueryFunctionContext } from '@tanstack/react-query';
+import type { DataTag, InfiniteData, QueryFunctionContext } from '@tanstack/react-query';
 
 import type { RequestOptions } from '../client';
 import type { AnyRequestFunction } from '../request';
 import { createInfiniteParams, createQueryKey, isPageOverride, type OperationQueryKey } from './keys';
 
 export interface OperationQueryOptions<TData> {
-  queryKey: OperationQueryKey;
+  queryKey: DataTag<OperationQueryKey, TData>;
   queryFn: (context: QueryFunctionContext<OperationQueryKey>) => Promise<TData>;
 }
 
 export interface OperationInfiniteOptions<TData> {
-  queryKey: OperationQueryKey;
+  queryKey: DataTag<OperationQueryKey, InfiniteData<TData>>;
   queryFn: (context: QueryFunctionContext<OperationQueryKey, unknown>) => Promise<TData>;
 }
 
@@ -28,7 +28,7 @@ export function makeQueryOptions<TData>(
 ): OperationQueryOptions<TData> {
   const call = request as unknown as Call<TData>;
   return {
-    queryKey: createQueryKey(id, options),
+    queryKey: createQueryKey<TData>(id, options),
     queryFn: async ({ queryKey, signal }) => {
       const { data } = await call({ ...options, ...queryKey[0], signal, throwOnError: true });
       return data as TData;
@@ -48,7 +48,7 @@ export function makeInfiniteOptions<TData>(
 ): OperationInfiniteOptions<TData> {
   const call = request as unknown as Call<TData>;
   return {
-    queryKey: createQueryKey(id, options, true),
+    queryKey: createQueryKey<InfiniteData<TData>>(id, options, true),
     queryFn: async ({ queryKey, signal, pageParam }) => {
       const override = isPageOverride(pageParam) ? pageParam : { query: { [pagingField]: pageParam } };
       const params = createInfiniteParams(queryKey, override);

@@ -1,3 +1,5 @@
+import type { DataTag } from '@tanstack/react-query';
+
 import { client as sharedClient } from '../client';
 import type { Client, HeadersInput, PathValue, QueryValue, RequestOptions } from '../client';
 
@@ -12,7 +14,11 @@ export interface OperationKey {
   query?: Record<string, QueryValue>;
 }
 
-/** A query-cache key: a list of exactly one `OperationKey`. */
+/**
+ * A query-cache key: a list of exactly one `OperationKey`. Keys may hold per-call secrets
+ * (the remote-login poll token travels in `headers`), so the cache that holds them is
+ * never persisted and keys are never logged.
+ */
 export type OperationQueryKey = [OperationKey];
 
 const PARAM_FIELDS = ['body', 'headers', 'path', 'query'] as const;
@@ -29,14 +35,19 @@ function resolveBaseUrl(options: RequestOptions | undefined): string {
  * copied) and are never written to; fields without a value stay out, so keys built from
  * equal options are equal.
  */
-export function createQueryKey(id: string, options?: RequestOptions, infinite?: boolean): OperationQueryKey {
+export function createQueryKey<TData = unknown>(
+  id: string,
+  options?: RequestOptions,
+  infinite?: boolean,
+): DataTag<OperationQueryKey, TData> {
   const key: OperationKey = { _id: id, baseUrl: resolveBaseUrl(options) };
   if (infinite) key._infinite = true;
   for (const field of PARAM_FIELDS) {
     const value = options?.[field];
     if (value !== undefined && value !== null) (key as Record<ParamField, unknown>)[field] = value;
   }
-  return [key];
+  // The tag only types what the cache holds under this key; the value is the plain list.
+  return [key] as DataTag<OperationQueryKey, TData>;
 }
 
 /** A page parameter that overrides request fields, as opposed to a bare cursor or offset. */
