@@ -68,3 +68,11 @@ jest.mock('@/core/platform/alert/alert', () => require('@/core/platform/alert/fa
 jest.mock('@/core/platform/appState/appState', () => require('@/core/platform/appState/fake'));
 jest.mock('@/core/platform/linking/linking', () => require('@/core/platform/linking/fake'));
 jest.mock('@/core/platform/attribution/attribution', () => require('@/core/platform/attribution/fake'));
+
+// Under Jest the splash module believes it runs in Expo Go and warns on every option.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(async () => undefined),
+}));
