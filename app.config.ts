@@ -5,6 +5,35 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
 
+// Android picks a weight's own file only when the family is declared with each weight;
+// otherwise it fakes medium and bold from the regular face.
+const interFile = (weight: string) => `./node_modules/@expo-google-fonts/inter/${weight}/Inter_${weight}.ttf`;
+const fontPlugin: [string, object] = [
+  'expo-font',
+  {
+    android: {
+      fonts: [
+        {
+          fontFamily: 'Inter',
+          fontDefinitions: [
+            { path: interFile('300Light'), weight: 300 },
+            { path: interFile('400Regular'), weight: 400 },
+            { path: interFile('500Medium'), weight: 500 },
+            { path: interFile('600SemiBold'), weight: 600 },
+            { path: interFile('700Bold'), weight: 700 },
+          ],
+        },
+        {
+          fontFamily: 'BowlbyOne-Regular',
+          fontDefinitions: [
+            { path: './node_modules/@expo-google-fonts/bowlby-one/400Regular/BowlbyOne_400Regular.ttf', weight: 400 },
+          ],
+        },
+      ],
+    },
+  },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Ombrel',
@@ -24,7 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-secure-store',
-    'expo-font',
+    fontPlugin,
     'expo-localization',
     'expo-web-browser',
     'expo-apple-authentication',
