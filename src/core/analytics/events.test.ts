@@ -1,4 +1,4 @@
-import { authControllerMeQueryKey } from '@/api';
+import { authControllerMeQueryKey, type CurrentUser } from '@/api';
 import { queryClient } from '@/core/http/queryClient';
 import { fakeAttribution } from '@/core/platform/attribution/fake';
 import { setBirthdate } from '@/core/profile';
@@ -159,7 +159,8 @@ describe('wasGuestBeforeSignIn', () => {
     ['a cached full account', { id: 'u1', isGuest: false }, false],
     ['a record without the mark', { id: 'u1' }, false],
   ])('%s gives %p', (_name, record, expected) => {
-    queryClient.setQueryData(ME_KEY, record);
+    // Partial records on purpose: only the guest mark matters here.
+    queryClient.setQueryData(ME_KEY, record as unknown as CurrentUser);
     expect(wasGuestBeforeSignIn()).toBe(expected);
   });
 
