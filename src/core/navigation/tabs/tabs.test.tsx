@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationWithThemeContainer } from '@/core/ui';
 import { renderWithTheme, setWindowSize } from '@/core/ui/testing';
@@ -40,10 +40,12 @@ describe('the tab bar', () => {
     expect(screen.getByText('education')).toBeVisible();
   });
 
-  it('opens the add-wine dialog above the tabs from the raised button', () => {
+  it('opens the add-wine dialog above the tabs from the raised button', async () => {
     renderMain();
     fireEvent.press(screen.getByTestId('tab-add-button'));
     expect(screen.getByTestId('addWineModal')).toBeVisible();
+    // The modal's container finishes mounting on the next task.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it.each([
