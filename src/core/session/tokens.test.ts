@@ -4,6 +4,7 @@ import { authControllerMe } from '@/api';
 import '@/core/http/setup';
 import { captureConsole } from '@/core/http/testing/consoleCapture';
 import { deferredReply, installFakeBackend } from '@/core/http/testing/fakeBackend';
+import { secureStore } from '@/core/platform/secureStore';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 
 import {
@@ -44,7 +45,10 @@ beforeEach(async () => {
   backend.on('GET', ME, { status: 200, body: { id: 'u1' } });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 afterAll(() => backend.uninstall());
 
 describe('handing out the access token', () => {
@@ -164,6 +168,30 @@ describe('the shared refresh', () => {
     expect(onExpired).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['refused with 401', () => backend.on('POST', REFRESH, { status: 401, body: { statusCode: 401 } })],
+    ['without a stored refresh token', () => fakeSecureStore.items.delete(REFRESH_TOKEN_ITEM)],
+  ])('a call that asks while a refresh %s is still ending the session shares its outcome', async (_case, arrange) => {
+    await staleSession();
+    arrange();
+    let finishDeletion: () => void = () => undefined;
+    const deletion = new Promise<void>((resolve) => (finishDeletion = resolve));
+    jest.spyOn(secureStore, 'deleteItemAsync').mockImplementationOnce(async (name) => {
+      await deletion;
+      fakeSecureStore.items.delete(name);
+    });
+
+    const first = getValidAccessToken();
+    await jest.advanceTimersByTimeAsync(0);
+    const second = getValidAccessToken();
+    await jest.advanceTimersByTimeAsync(0);
+    finishDeletion();
+
+    await expect(Promise.all([first, second])).resolves.toEqual([null, null]);
+    expect(backend.seen('POST', REFRESH).length).toBeLessThanOrEqual(1);
+    expect(onExpired).toHaveBeenCalledTimes(1);
+  });
+
   it('without a stored refresh token clears the session, expires it, and sends the call without a token', async () => {
     await authControllerMe();
     expect(backend.seen('POST', REFRESH)).toHaveLength(0);
@@ -188,6 +216,19 @@ describe('session generations', () => {
     backend.on('POST', REFRESH, { status: 401 });
     await expect(getValidAccessToken()).resolves.toBeNull();
     expect(backend.seen('POST', REFRESH)).toHaveLength(1);
+  });
+
+  it('a call that asks for a token while the tokens are being cleared does not bring the session back', async () => {
+    backend.on('POST', REFRESH, { body: RENEWED });
+    await setTokens(SESSION);
+
+    const cleared = clearTokens();
+    const token = getValidAccessToken();
+    await cleared;
+
+    await expect(token).resolves.toBeNull();
+    expect(backend.seen('POST', REFRESH)).toHaveLength(0);
+    expect(storedRefreshToken()).toBeUndefined();
   });
 
   it('a refresh refused after a new session was set leaves the new session alone', async () => {

@@ -28,7 +28,6 @@ function keepAccessToken(tokens: SessionTokens): void {
 function startGeneration(): void {
   generation += 1;
   generationTokens = new Set();
-  refreshInFlight = null;
 }
 
 /**
@@ -42,8 +41,13 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
   return next;
 }
 
+/**
+ * Waits for the writes and deletions already asked for, so a refresh started
+ * right after a sign-out cannot read the token being deleted and revive the
+ * session. Reads do not hold up later writes.
+ */
 export function getRefreshToken(): Promise<string | null> {
-  return secureStore.getItemAsync(REFRESH_TOKEN_ITEM);
+  return storeQueue.then(() => secureStore.getItemAsync(REFRESH_TOKEN_ITEM));
 }
 
 export function setRefreshToken(token: string): Promise<void> {
@@ -57,16 +61,22 @@ export function clearRefreshToken(): Promise<void> {
 /** Starts a new session: the access token in memory at once, then the refresh token in the secure store. */
 export async function setTokens(tokens: SessionTokens): Promise<void> {
   startGeneration();
+  refreshInFlight = null;
   keepAccessToken(tokens);
   await setRefreshToken(tokens.refreshToken);
 }
 
-/** Ends the session: the memory part at once, then the secure-store item. */
-export async function clearTokens(): Promise<void> {
+async function forgetTokens(): Promise<void> {
   startGeneration();
   accessToken = null;
   expiresAt = null;
   await clearRefreshToken();
+}
+
+/** Ends the session: the memory part at once, then the secure-store item. */
+export async function clearTokens(): Promise<void> {
+  refreshInFlight = null;
+  await forgetTokens();
 }
 
 /** The one session-expired callback; the last registration wins, null removes it. */
@@ -81,6 +91,17 @@ function notifySessionExpired(): void {
 async function expireSession(): Promise<void> {
   await clearTokens();
   notifySessionExpired();
+}
+
+/**
+ * The refresh's own ending of the session. The refresh stays the one in flight
+ * until it settles, so calls that ask meanwhile share its outcome instead of
+ * sending a second refresh.
+ */
+async function refusedRefresh(): Promise<null> {
+  await forgetTokens();
+  notifySessionExpired();
+  return null;
 }
 
 /** A refresh answer is used only when it holds a whole, plausible token record. */
@@ -106,10 +127,7 @@ async function performRefresh(startedIn: number): Promise<string | null> {
   const refreshToken = await getRefreshToken();
   // A session set or ended meanwhile is not this refresh's to touch.
   if (stale()) return null;
-  if (!refreshToken) {
-    await expireSession();
-    return null;
-  }
+  if (!refreshToken) return refusedRefresh();
 
   const result = await authControllerRefresh({ body: { refreshToken } });
   if (stale()) return null;
@@ -119,10 +137,7 @@ async function performRefresh(startedIn: number): Promise<string | null> {
     await setRefreshToken(result.data.refreshToken);
     return result.data.accessToken;
   }
-  if (result.response && REFUSED.has(result.response.status)) {
-    await expireSession();
-    return null;
-  }
+  if (result.response && REFUSED.has(result.response.status)) return refusedRefresh();
   // Any other answer keeps both tokens; the next call that needs one tries again.
   return null;
 }
