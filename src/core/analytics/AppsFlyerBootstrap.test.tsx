@@ -194,4 +194,26 @@ describe('AppsFlyerBootstrap', () => {
       ['logEvent', 'af_login', { method: 'phone', from_guest: true }],
     ]);
   });
+
+  it('loads the new user after the cache is emptied even when the status change rendered first', async () => {
+    setAnalyticsConsent(true);
+    const view = await mount('guest');
+    await kitReady();
+
+    const fromGuest = wasGuestBeforeSignIn();
+    currentUser = { id: 'user-2', isGuest: false };
+    act(() => view.rerender(<Tree status="authenticated" />));
+    await quiet();
+    act(() => {
+      queryClient.clear();
+      trackLogin('phone', fromGuest);
+    });
+    await quiet();
+
+    expect(userFetches()).toBe(2);
+    expect(fakeAttribution.calls.slice(-2)).toEqual([
+      ['setCustomerUserId', 'user-2'],
+      ['logEvent', 'af_login', { method: 'phone', from_guest: true }],
+    ]);
+  });
 });
