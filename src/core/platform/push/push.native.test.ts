@@ -18,10 +18,17 @@ describe('the device push adapter', () => {
     [2, 'provisional'],
     [3, 'ephemeral'],
   ] as const)('reads messaging status %i as %s', async (status, expected) => {
-    mocked.hasPermission.mockResolvedValueOnce(status);
+    mocked.hasPermission.mockResolvedValueOnce(status).mockResolvedValueOnce(status);
     mocked.requestPermission.mockResolvedValueOnce(status);
     await expect(push.getAuthorization()).resolves.toBe(expected);
     await expect(push.requestAuthorization()).resolves.toBe(expected);
+  });
+
+  it('reports notifications turned off after the request, although the kit itself answers authorized', async () => {
+    mocked.requestPermission.mockResolvedValueOnce(1);
+    mocked.hasPermission.mockResolvedValueOnce(0);
+    await expect(push.requestAuthorization()).resolves.toBe('denied');
+    expect(mocked.requestPermission).toHaveBeenCalled();
   });
 
   it.each([

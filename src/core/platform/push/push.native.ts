@@ -65,7 +65,12 @@ export const push: PushAdapter = {
     return 'denied';
   },
   getAuthorization: async () => authorization(await hasPermission(messaging())),
-  requestAuthorization: async () => authorization(await requestPermission(messaging())),
+  async requestAuthorization() {
+    await requestPermission(messaging());
+    // On Android the kit answers "authorized" without asking or looking; the state it can
+    // report is whether notifications are enabled, which hasPermission reads.
+    return authorization(await hasPermission(messaging()));
+  },
   getToken: () => getToken(messaging()),
   onTokenRefresh: (listener) => listen(() => onTokenRefresh(messaging(), (token: string) => listener(token))),
   onNotificationOpened: (listener) =>
