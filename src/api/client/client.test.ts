@@ -118,6 +118,15 @@ describe('answers', () => {
     expect((await client.delete({ url: '/api/x' })).data).toBeNull();
   });
 
+  it.each([false, true])('fails a successful answer whose body breaks off (throwOnError %p)', async (throwOnError) => {
+    const broken = new Response('{"id":', { status: 200, headers: { 'Content-Type': 'application/json' } });
+    Object.defineProperty(broken, 'text', { value: () => Promise.reject(new TypeError('Network request failed')) });
+    const client = createClient({ baseUrl: 'https://api.test', fetch: async () => broken });
+    await expect(client.get({ url: '/api/wines/{id}', path: { id: 'w1' }, throwOnError })).rejects.toThrow(
+      'Network request failed',
+    );
+  });
+
   it('resolves a refused call with the error and the response unless throwOnError is set', async () => {
     const body = { statusCode: 429, message: 'slow down' };
     const { client } = setup(() => ({ status: 429, body }));

@@ -88,10 +88,13 @@ async function readText(response: Response): Promise<string> {
   }
 }
 
-/** A successful answer's body: JSON when it is JSON, the text otherwise, null when empty. */
+/**
+ * A successful answer's body: JSON when it is JSON, the text otherwise, null when empty.
+ * A body that breaks off while being read fails the call rather than passing as empty.
+ */
 async function parseSuccess(response: Response): Promise<unknown> {
   if (response.status === 204 || response.status === 205) return null;
-  const text = await readText(response);
+  const text = await response.text();
   if (text === '') return null;
   if (isJsonType(response.headers.get('Content-Type'))) return JSON.parse(text);
   return text;
