@@ -80,6 +80,13 @@ describe('Input field', () => {
     expect(StyleSheet.flatten(screen.getByTestId('in-field').props.style).backgroundColor).toBe(REST);
   });
 
+  it('draws no focus ring of its own inside the focus border', () => {
+    renderWithTheme(<Input testID="in" />);
+    fireEvent(field(), 'focus');
+    expect(StyleSheet.flatten(field().props.style).outlineWidth).toBe(0);
+    expect(borderOf()).toBe(GREEN);
+  });
+
   it('greys out when not editable', () => {
     renderWithTheme(<Input testID="in" editable={false} />);
     expect(StyleSheet.flatten(field().props.style).color).toBe(GREY);

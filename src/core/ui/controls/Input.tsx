@@ -73,7 +73,8 @@ export function Input({
           editable={editable}
           placeholderTextColor={theme.colors?.gray_600}
           selectionColor={theme.colors?.primary3}
-          style={[theme.text?.body1.medium, { color: textColor, paddingVertical: 0, flex: 1 }]}
+          // No outline: the browser's focus ring would sit inside the field's own focus border.
+          style={[theme.text?.body1.medium, { color: textColor, paddingVertical: 0, flex: 1, outlineStyle: 'solid', outlineWidth: 0 }]}
           {...fieldProps}
           onFocus={(event) => {
             setFocused(true);
