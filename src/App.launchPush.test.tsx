@@ -3,6 +3,7 @@ import '@/testing/launchedByPush';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/router';
+import { queryClient } from '@/core/http/queryClient';
 import { installFakeBackend } from '@/core/http/testing/fakeBackend';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { storage, storageSetParsed } from '@/core/storage';
@@ -12,7 +13,11 @@ import { App } from './App';
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
 const backend = installFakeBackend();
-afterAll(() => backend.uninstall());
+afterAll(() => {
+  backend.uninstall();
+  // Dropping the cached queries also drops their garbage-collection timers, so Jest can exit.
+  queryClient.clear();
+});
 
 it('opens the screen of the push that launched the app once the main stack shows, and only once', async () => {
   backend.on('GET', '/api/app-config', { body: { maintenance: false } });

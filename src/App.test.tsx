@@ -1,9 +1,11 @@
 import '@/core/http/testing/backendUrl';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
+import { queryClient } from '@/core/http/queryClient';
 import { installFakeBackend } from '@/core/http/testing/fakeBackend';
+import { Router } from '@/core/navigation/router';
 import { fakePush } from '@/core/platform/push/fake';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { storage, storageSetParsed } from '@/core/storage';
@@ -33,7 +35,11 @@ beforeEach(() => {
   backend.on('PUT', '/api/auth/sessions/current/push-token', { status: 204 });
 });
 
-afterAll(() => backend.uninstall());
+afterAll(() => {
+  backend.uninstall();
+  // Dropping the cached queries also drops their garbage-collection timers, so Jest can exit.
+  queryClient.clear();
+});
 
 describe('the root', () => {
   it('shows the sign-in stack without a stored session', async () => {
@@ -61,6 +67,24 @@ describe('the root', () => {
     act(() => storage.remove('LEGAL_ACCEPTANCE'));
     expect(await screen.findByTestId('legalConsentScreen')).toBeVisible();
     expect(screen.queryByTestId('onboardingScreen')).toBeNull();
+  });
+
+  it('puts the device back to an onboarding step from the developer options', async () => {
+    signedInDevice();
+    acceptLegalTerms();
+    PASSED.forEach((key) => storage.setBoolean(key, true));
+    render(<App />);
+    await screen.findByTestId('homeScreen');
+    act(() => Router.navigate('devOptionsScreen'));
+    expect(screen.getByText('APP_ID: ')).toBeVisible();
+
+    fireEvent.press(screen.getByText('Перейти к квизу 2'));
+    expect(await screen.findByTestId('onboardingQuiz2Screen')).toBeVisible();
+    expect(screen.queryByTestId('legalConsentScreen')).toBeNull();
+    expect(screen.queryByTestId('onboardingQuizScreen')).toBeNull();
+
+    act(() => storage.setBoolean('ONBOARDING_QUIZ_2_PASSED', true));
+    expect(await screen.findByTestId('homeScreen')).toBeVisible();
   });
 
   it.each([

@@ -28,7 +28,7 @@ function Section({ title, actions }: { title: string; actions: Action[] }) {
       <Txt type="caption1" weight="semiBold" color="gray_600" mb="small">
         {title}
       </Txt>
-      <Box gap="small" mb="large">
+      <Box yGap="small" mb="large">
         {actions.map((action) => (
           <CTAButton key={action.text} text={action.text} size="S" state="Stroked" onPress={action.onPress} />
         ))}
