@@ -2,7 +2,9 @@
 import { BowlbyOne_400Regular } from '@expo-google-fonts/bowlby-one/400Regular';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
+import { registerFontWeights } from './fontWeights';
 import { FONT_FAMILY_ACCENT, FONT_FAMILY_INTER } from './typography';
 
 /** System font records of the theme, shared by every theme that is built. */
@@ -27,5 +29,6 @@ export const APP_FONT_MAP = {
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONT_MAP);
+  useEffect(registerFontWeights, []);
   return loaded || error != null;
 }
