@@ -2,7 +2,7 @@ import { client as sharedClient } from './client';
 import type { CallRecord, HeadersInput, RequestOptions, RequestResult, SecurityScheme } from './client';
 
 /** The fixed description of one operation that a request function is made from. */
-export interface RequestSpec {
+export interface OperationShape {
   method: 'get' | 'post' | 'put' | 'patch' | 'delete';
   url: string;
   bearer: boolean;
@@ -33,13 +33,13 @@ function headerRecord(headers: HeadersInput | undefined): Record<string, unknown
  * The call record: the bearer marker, the template, the caller's options unchanged, and
  * on JSON operations a new headers record whose JSON type a caller's own may replace.
  */
-export function buildCallRecord(spec: RequestSpec, options: RequestOptions | undefined): CallRecord {
+export function buildCallRecord(shape: OperationShape, options: RequestOptions | undefined): CallRecord {
   const record: CallRecord = {
-    ...(spec.bearer ? { security: BEARER } : {}),
-    url: spec.url,
+    ...(shape.bearer ? { security: BEARER } : {}),
+    url: shape.url,
     ...options,
   };
-  if (spec.json) {
+  if (shape.json) {
     record.headers = { 'Content-Type': 'application/json', ...headerRecord(options?.headers) } as HeadersInput;
   }
   return record;
@@ -47,11 +47,11 @@ export function buildCallRecord(spec: RequestSpec, options: RequestOptions | und
 
 /** Turns an operation's description into its request function. */
 export function createRequestFunction<TData = unknown, TBody = unknown>(
-  spec: RequestSpec,
+  shape: OperationShape,
 ): OptionalRequestFunction<TData, TBody> {
   return (options) => {
     // Looked up at each call, so a later configuration of the shared client applies.
     const target = options?.client ?? sharedClient;
-    return target[spec.method]<TData>(buildCallRecord(spec, options as RequestOptions | undefined));
+    return target[shape.method]<TData>(buildCallRecord(shape, options as RequestOptions | undefined));
   };
 }
