@@ -64,8 +64,9 @@ export function parseFilters(query: URLSearchParams): CatalogFilters {
   return filters;
 }
 
-function inRange(value: number, from?: number, to?: number): boolean {
-  return (from === undefined || value >= from) && (to === undefined || value <= to);
+// A null bound, as saved filters may hold, bounds nothing.
+function inRange(value: number, from?: number | null, to?: number | null): boolean {
+  return (from == null || value >= from) && (to == null || value <= to);
 }
 
 function regionOf(id: string) {

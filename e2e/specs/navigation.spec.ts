@@ -1,12 +1,18 @@
 import assert from 'node:assert/strict';
 
-import { appTest, ONBOARDED_STORE } from '../support/harness';
+import { appTest, ONBOARDED_STORE, SIGNED_OUT_START_ERRORS } from '../support/harness';
 
-appTest('a start without a session lands on the sign-in stack', async ({ page, open }) => {
+appTest('a start without a session lands on the sign-in stack', async ({ page, dev, open }) => {
   await open();
   await page.getByTestId('registrationScreen').waitFor();
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
-});
+  // The profile query finds no session to refresh; nobody was signed in, so no expiry alert.
+  const [profile] = await dev.waitForRequests({ method: 'GET', path: '/api/digital-profile' });
+  assert.equal(profile.headers.authorization, undefined);
+  await page.waitForLoadState('networkidle');
+  assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+  await page.getByTestId('registrationScreen').waitFor();
+}, { allowConsoleErrors: SIGNED_OUT_START_ERRORS });
 
 appTest('a start with a stored session and no onboarding progress lands on the first onboarding step', async ({ page, dev, seed, open }) => {
   const session = await dev.createSession({ phone: '+15550000002' });

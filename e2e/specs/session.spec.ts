@@ -2,10 +2,6 @@ import assert from 'node:assert/strict';
 
 import { appTest, ONBOARDED_STORE, readSecureItem, readStoreValue, REFRESH_TOKEN_ITEM } from '../support/harness';
 
-// Nothing the app shows at start calls a bearer operation yet (the screens are placeholders);
-// drop the skip once the home screen loads its lists.
-const NO_BEARER_CALL_AT_START = 'waits for a start screen that calls a bearer operation (home lists)';
-
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
 appTest('the configuration fetch at start carries the device headers and no token', async ({ page, dev, seed, open }) => {
@@ -50,4 +46,20 @@ appTest('with a stored session, a bearer operation goes out after a token refres
   for (const request of await dev.requests()) {
     if (request.headers.authorization) assert.equal(request.headers.authorization, `Bearer ${issued.accessToken}`);
   }
-}, { skip: NO_BEARER_CALL_AT_START });
+});
+
+appTest('a stored session that the backend no longer knows ends with the session-expired alert', async ({ page, seed, open }) => {
+  await seed({ store: ONBOARDED_STORE, refreshToken: 'a-refresh-token-the-backend-never-issued' });
+  await open();
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor();
+  assert.equal(await page.getByTestId('alert-title').innerText(), 'Сеанс завершён');
+  assert.equal(
+    await page.getByTestId('alert-message').innerText(),
+    'Вы вышли из аккаунта: сеанс на этом устройстве был завершён или истёк.',
+  );
+  await page.getByTestId('alert-button-0').click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByTestId('registrationScreen').waitFor();
+  assert.equal(await readSecureItem(page, REFRESH_TOKEN_ITEM), null);
+}, { allowConsoleErrors: [/status of 401 /] });

@@ -162,6 +162,13 @@ export const ONBOARDED_STORE: Record<string, string | boolean> = {
   LEGAL_ACCEPTANCE: JSON.stringify({ version: '1.0', acceptedAt: '2026-01-01T00:00:00.000Z', isAdult: true }),
 };
 
+/**
+ * A start without a session still asks for the digital profile; the token source finds no
+ * refresh token and ends the session, so that call and the push-token removal are refused.
+ * The browser logs each refusal as a console error.
+ */
+export const SIGNED_OUT_START_ERRORS = [/status of 401 .*\/api\/(digital-profile|auth\/sessions\/current\/push-token)\b/];
+
 /** Reads an item of the web build's secure store (sessionStorage) from the page. */
 export function readSecureItem(page: Page, name: string): Promise<string | null> {
   return page.evaluate((key) => sessionStorage.getItem(key), SECURE_PREFIX + name);

@@ -14,13 +14,14 @@ export interface CatalogFilters {
   regionIds?: RecordId[];
   countryCodes?: string[];
   grapeIds?: RecordId[];
-  vintageFrom?: number;
-  vintageTo?: number;
+  // A bound may arrive as null from the backend (profile filters, saved searches): it still counts as set.
+  vintageFrom?: number | null;
+  vintageTo?: number | null;
   /** Price bounds in cents. */
-  priceFrom?: number;
-  priceTo?: number;
-  abvFrom?: number;
-  abvTo?: number;
+  priceFrom?: number | null;
+  priceTo?: number | null;
+  abvFrom?: number | null;
+  abvTo?: number | null;
 }
 
 /** A catalog list or collection. */

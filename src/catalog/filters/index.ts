@@ -1,0 +1,9 @@
+export * from './catalogConstants';
+export { countActiveFilters, getEffectiveFilters, hasAnyFilters } from './filterRules';
+export {
+  CatalogFiltersProvider,
+  useCatalogFiltersActions,
+  useCatalogFiltersState,
+  type CatalogFiltersActions,
+  type CatalogFiltersState,
+} from './CatalogFiltersProvider';
