@@ -2,19 +2,19 @@
 import '@/core/http/setup';
 import '@/core/i18n';
 
-import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar, useColorScheme } from 'react-native';
+// The providers' modules, in the order of the tree, so their load-time effects run in that order.
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { CatalogFiltersProvider } from '@/catalog/filters/CatalogFiltersProvider';
-import { AppsFlyerBootstrap } from '@/core/analytics';
-import { AppGate } from '@/core/gates';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { queryClient } from '@/core/http';
+import { UserThemeProvider, useAppFonts } from '@/core/ui';
+import { AuthProvider } from '@/core/session';
+import { AppsFlyerBootstrap } from '@/core/analytics';
+import { CatalogFiltersProvider } from '@/catalog/filters/CatalogFiltersProvider';
+import { AppGate } from '@/core/gates';
 import { Navigation } from '@/core/navigation/Navigation';
 import { AlertHost } from '@/core/platform/alert';
-import { AuthProvider } from '@/core/session';
-import { UserThemeProvider, useAppFonts } from '@/core/ui';
 
 function AppStatusBar() {
   const scheme = useColorScheme();

@@ -1,0 +1,64 @@
+import '@/testing/launchedByPush';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { queryClient } from '@/core/http/queryClient';
+import { installFakeBackend } from '@/core/http/testing/fakeBackend';
+import { navigationRef } from '@/core/navigation/router';
+import { fakePush } from '@/core/platform/push/fake';
+import { storage, storageSetParsed } from '@/core/storage';
+
+import { App } from './App';
+
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+
+// A sign-in screen whose one press signs in, so the test can walk from the sign-in stack onwards.
+jest.mock('@/account/screens/RegistrationScreen', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { useAuth } = jest.requireActual('@/core/session');
+  return {
+    RegistrationScreen: function SignInProbe() {
+      const { setSession } = useAuth();
+      return (
+        <Pressable testID="registrationScreen" onPress={() => setSession({ accessToken: 'a1', refreshToken: 'r1', expiresIn: 900 }, false)}>
+          <Text>sign in</Text>
+        </Pressable>
+      );
+    },
+  };
+});
+
+const backend = installFakeBackend();
+afterAll(() => {
+  backend.uninstall();
+  // Dropping the cached queries also drops their garbage-collection timers, so Jest can exit.
+  queryClient.clear();
+});
+
+it('keeps the launch push through sign-in and onboarding, and drops a background tap made while signed out', async () => {
+  backend.on('GET', '/api/app-config', { body: { maintenance: false } });
+  backend.on('PUT', '/api/auth/sessions/current/push-token', { status: 204 });
+  storageSetParsed('LEGAL_ACCEPTANCE', { version: '1.0', acceptedAt: '2026-01-01T00:00:00.000Z', isAdult: true });
+  (['ONBOARDING_PERMISSIONS_PASSED', 'ONBOARDING_PASSED', 'ONBOARDING_QUIZ_PASSED'] as const).forEach((key) =>
+    storage.setBoolean(key, true),
+  );
+  render(<App />);
+  await screen.findByTestId('registrationScreen');
+
+  // No navigator holds the approval screen here; the library's development warning is expected.
+  const warning = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  act(() => fakePush.emitNotificationOpened({ data: { type: 'LOGIN_APPROVAL_REQUEST', requestId: 'r-1', verifyCode: '7' } }));
+  warning.mockRestore();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('registrationScreen');
+
+  fireEvent.press(screen.getByTestId('registrationScreen'));
+  expect(await screen.findByTestId('onboardingQuiz2Screen')).toBeVisible();
+  await act(async () => undefined);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('onboardingQuiz2Screen');
+
+  act(() => storage.setBoolean('ONBOARDING_QUIZ_2_PASSED', true));
+  expect(await screen.findByTestId('sessionsScreen')).toBeVisible();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('sessionsScreen');
+  act(() => navigationRef.goBack());
+  expect(navigationRef.getCurrentRoute()?.name).toBe('homeScreen');
+});
