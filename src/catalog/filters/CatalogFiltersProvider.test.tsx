@@ -82,6 +82,18 @@ describe('CatalogFiltersProvider', () => {
     expect(storageGetParsed('DIGITAL_PROFILE_CACHE')).toEqual({ colors: ['white'], priceTo: 4000 });
   });
 
+  it("drops the previous user's profile filters when the cache is emptied, and asks again", async () => {
+    storageSetParsed('DIGITAL_PROFILE_CACHE', { colors: ['rose'] });
+    backend.on('GET', '/api/digital-profile', { body: { filters: { colors: ['red'] } } });
+    const { result } = renderFilters();
+    await waitFor(() => expect(result.current.state.profileFilters).toEqual({ colors: ['red'] }));
+
+    backend.on('GET', '/api/digital-profile', { body: { filters: { colors: ['white'] } } });
+    act(() => queryClient.clear());
+    await waitFor(() => expect(result.current.state.profileFilters).toEqual({ colors: ['white'] }));
+    expect(backend.seen('GET', '/api/digital-profile')).toHaveLength(2);
+  });
+
   it('lands two patches of one turn in order, stores each change, and keeps the switch on a reset', async () => {
     backend.on('GET', '/api/digital-profile', { body: {} });
     const { result } = renderFilters();

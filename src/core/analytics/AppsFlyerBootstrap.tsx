@@ -1,30 +1,13 @@
-import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useReducer } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { authControllerMeOptions, authControllerMeQueryKey } from '@/api';
+import { useRenderOnQueryRemoved } from '@/core/http/useRenderOnQueryRemoved';
 import { useAuth } from '@/core/session';
 
 import { isAppsFlyerEnabled } from './attributionConfig';
 import { setAppsFlyerActive, setAppsFlyerCustomerUserId } from './attributionService';
 import { useAnalyticsConsent } from './consent';
-
-/**
- * Renders again when the current-user entry leaves the cache. A mounted query
- * keeps its last data through an emptied cache until its component renders,
- * so without this a sign-in whose status change rendered first would keep the
- * previous user's id and never load the new one.
- */
-function useRenderOnCurrentUserRemoved(): void {
-  const cache = useQueryClient().getQueryCache();
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
-  useEffect(
-    () =>
-      cache.subscribe((event) => {
-        if (event.type === 'removed' && event.query.queryHash === hashKey(authControllerMeQueryKey())) rerender();
-      }),
-    [cache],
-  );
-}
 
 /** Renders nothing; hands the signed-in user's id and the wanted active state to the attribution service. */
 export function AppsFlyerBootstrap() {
@@ -32,7 +15,8 @@ export function AppsFlyerBootstrap() {
   const { granted } = useAnalyticsConsent();
   const signedIn = status === 'guest' || status === 'authenticated';
 
-  useRenderOnCurrentUserRemoved();
+  // Without this a sign-in whose status change rendered first would keep the previous user's id.
+  useRenderOnQueryRemoved(authControllerMeQueryKey());
   // Observes the current user only where attribution runs, so it never fetches otherwise.
   const { data: currentUser } = useQuery({ ...authControllerMeOptions(), enabled: isAppsFlyerEnabled && signedIn });
   const customerUserId = signedIn && currentUser?.id ? currentUser.id : null;
