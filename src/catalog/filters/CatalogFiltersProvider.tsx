@@ -58,7 +58,7 @@ export function CatalogFiltersProvider({ children }: { children: ReactNode }) {
   const profileFilters = answeredFilters ?? stored.profileCopy;
 
   useEffect(() => {
-    if (answeredFilters !== undefined) storageSetParsed('DIGITAL_PROFILE_CACHE', answeredFilters);
+    if (answeredFilters != null) storageSetParsed('DIGITAL_PROFILE_CACHE', answeredFilters);
   }, [answeredFilters]);
 
   const actions = useMemo<CatalogFiltersActions>(() => {
