@@ -45,10 +45,11 @@ it('keeps the launch push through sign-in and onboarding, and drops a background
   render(<App />);
   await screen.findByTestId('registrationScreen');
 
-  // No navigator holds the approval screen here; the library's development warning is expected.
-  const warning = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // No navigator holds the approval screen here: nothing happens, not even a warning.
+  const errors = jest.spyOn(console, 'error');
   act(() => fakePush.emitNotificationOpened({ data: { type: 'LOGIN_APPROVAL_REQUEST', requestId: 'r-1', verifyCode: '7' } }));
-  warning.mockRestore();
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
   expect(navigationRef.getCurrentRoute()?.name).toBe('registrationScreen');
 
   fireEvent.press(screen.getByTestId('registrationScreen'));
@@ -59,6 +60,6 @@ it('keeps the launch push through sign-in and onboarding, and drops a background
   act(() => storage.setBoolean('ONBOARDING_QUIZ_2_PASSED', true));
   expect(await screen.findByTestId('sessionsScreen')).toBeVisible();
   expect(navigationRef.getCurrentRoute()?.name).toBe('sessionsScreen');
-  act(() => navigationRef.goBack());
+  await act(async () => navigationRef.goBack());
   expect(navigationRef.getCurrentRoute()?.name).toBe('homeScreen');
 });

@@ -15,6 +15,8 @@ type RouteArgs = {
 export const Router = {
   navigate(...[name, params]: RouteArgs): void {
     if (!navigationRef.isReady()) return;
+    // These routes live in the main stack; while another stack shows there is nowhere to go.
+    if (!navigationRef.getRootState()?.routeNames.includes(name)) return;
     // The union of route/param pairs is checked by RouteArgs; the library's overloads can't take it directly.
     (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
   },
