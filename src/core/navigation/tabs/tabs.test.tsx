@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationWithThemeContainer } from '@/core/ui';
+import { lightColors, NavigationWithThemeContainer } from '@/core/ui';
 import { renderWithTheme, setWindowSize } from '@/core/ui/testing';
 
 import { MainStack } from '../MainStack';
@@ -13,7 +13,8 @@ function renderMain() {
   );
 }
 
-const labelColor = (name: string) => screen.getByText(name).props.style;
+const focusedColor = lightColors.primary3;
+const idleColor = lightColors.gray_900;
 
 describe('the tab bar', () => {
   it('starts on home, switches tabs, and leaves a press on the focused tab alone', () => {
@@ -25,12 +26,12 @@ describe('the tab bar', () => {
     expect(screen.getByTestId('catalogScreen')).toBeVisible();
     expect(screen.getByTestId('tab-catalogTab')).toBeSelected();
     expect(screen.getByTestId('tab-homeTab')).not.toBeSelected();
-    const focusedStyle = JSON.stringify(labelColor('Catalog'));
+    expect(screen.getByText('Catalog')).toHaveStyle({ color: focusedColor, fontWeight: '500' });
+    expect(screen.getByText('Home')).toHaveStyle({ color: idleColor, fontWeight: '400' });
 
     fireEvent.press(screen.getByTestId('tab-catalogTab'));
     expect(screen.getByTestId('tab-catalogTab')).toBeSelected();
-    expect(JSON.stringify(labelColor('Catalog'))).toBe(focusedStyle);
-    expect(JSON.stringify(labelColor('Home'))).not.toBe(focusedStyle);
+    expect(screen.getByText('Catalog')).toHaveStyle({ color: focusedColor });
   });
 
   it('keeps its English labels and shows the education placeholder', () => {
