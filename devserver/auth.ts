@@ -19,6 +19,7 @@ import { newId, type DevState, type Session, type User } from './state';
 import {
   bodyOf,
   isCalendarDate,
+  latestToday,
   optionalEnum,
   optionalString,
   requiredEnum,
@@ -127,8 +128,21 @@ export function createUser(state: DevState, now: number, fields: Partial<User> =
   return user;
 }
 
+/**
+ * A session that can still be used: not ended, and holding a refresh token that is neither spent
+ * nor expired. A session whose refresh token ran out is over for the app, so it neither counts as
+ * the device's sign-in nor as a device that can approve, nor is it listed.
+ */
+export function isLiveSession(ctx: Ctx, session: Session): boolean {
+  if (session.revokedAt !== null) return false;
+  for (const record of ctx.state.refreshTokens.values()) {
+    if (record.sessionId === session.id && record.usedAt === null && record.expiresAt > ctx.now()) return true;
+  }
+  return false;
+}
+
 function activeSessionOfDevice(ctx: Ctx, deviceId: string): Session | undefined {
-  return [...ctx.state.sessions.values()].find((s) => s.deviceId === deviceId && s.revokedAt === null);
+  return [...ctx.state.sessions.values()].find((s) => s.deviceId === deviceId && isLiveSession(ctx, s));
 }
 
 function revokeUserSessions(ctx: Ctx, userId: string, except?: string): void {
@@ -297,7 +311,7 @@ export function registerAuth(router: Router, ctx: Ctx): void {
   router.add('GET', '/api/auth/sessions', 'sessionsControllerListSessions', (req) => {
     const { user, session: current } = authenticate(ctx, req);
     const sessions: UserSession[] = [...s().sessions.values()]
-      .filter((x) => x.userId === user.id && x.revokedAt === null)
+      .filter((x) => x.userId === user.id && (x.id === current.id || isLiveSession(ctx, x)))
       .map((x) => ({
         id: x.id,
         isCurrent: x.id === current.id,
@@ -339,7 +353,7 @@ export function registerAuth(router: Router, ctx: Ctx): void {
     rateLimit(s().remoteLoginRequests, phone, ctx.now(), ctx.settings.otpRequestLimit, OTP_WINDOW_MS);
     const owner = [...s().users.values()].find((u) => u.phone === phone && !u.isGuest);
     const approvers = owner
-      ? [...s().sessions.values()].filter((x) => x.userId === owner.id && x.revokedAt === null && x.deviceId !== device.deviceId)
+      ? [...s().sessions.values()].filter((x) => x.userId === owner.id && x.deviceId !== device.deviceId && isLiveSession(ctx, x))
       : [];
     if (!owner || approvers.length === 0) return ok({ mode: 'otp' } satisfies RemoteLoginAnswer, 201);
     const id = newId(s(), 'rl');
@@ -433,8 +447,9 @@ export function registerAuth(router: Router, ctx: Ctx): void {
     }
     if (gender === 'custom' && genderCustom === undefined) throw badRequest('genderCustom is required with gender "custom"');
     const birthdate = optionalString(body, 'birthdate');
-    if (birthdate !== undefined && (!isCalendarDate(birthdate) || Date.parse(birthdate) > ctx.now())) {
-      throw badRequest('birthdate must be a past date YYYY-MM-DD');
+    // The app sends the picked day in the phone's time zone, which may be ahead of the server's.
+    if (birthdate !== undefined && (!isCalendarDate(birthdate) || birthdate < '1900-01-01' || birthdate > latestToday(ctx.now()))) {
+      throw badRequest('birthdate must be a date YYYY-MM-DD from 1900-01-01 to today');
     }
     const measurementSystem = optionalEnum(body, 'measurementSystem', ['us', 'eu']);
     if (gender !== undefined) {

@@ -17,7 +17,7 @@ import type {
 import { COUNTRIES, REGIONS, type SeedCatalog, type Wine } from './seed';
 import type { Ctx } from './server';
 import { newId, type User } from './state';
-import { bodyOf, optionalBoolean, requiredBoolean, requiredInt, requiredString, optionalInt, type Body } from './validate';
+import { bodyOf, latestCurrentYear, optionalBoolean, requiredBoolean, requiredInt, requiredString, optionalInt, type Body } from './validate';
 
 export const ENTITY_TYPES: readonly EntityType[] = ['WINE', 'WINERY', 'SHOP'];
 export const COLORS = ['red', 'white', 'rose', 'orange', 'sparkling', 'fortified', 'other'] as const;
@@ -275,7 +275,8 @@ export function registerCatalog(router: Router, ctx: Ctx): void {
   router.add('GET', '/api/favorites', 'favoritesControllerList', (req) => {
     const { user } = authenticate(ctx, req);
     checkQuery(req.query, ['entityType', ...PAGING_KEYS]);
-    const type = entityType(req.query.get('entityType'), 'entityType');
+    // The kind is optional and means wines when left out; the app's cached favourites rely on that.
+    const type = entityType(req.query.get('entityType') || 'WINE', 'entityType');
     const ids = favoritesOf(user)
       .filter((f) => f.entityType === type)
       .sort((a, b) => b.addedAt - a.addedAt)
@@ -402,7 +403,8 @@ export function registerCatalog(router: Router, ctx: Ctx): void {
     const wine = s().wines.find((w) => w.id === req.params.id);
     if (!wine) throw notFound('Wine not found');
     const body = bodyOf(req.body, ['vintage']);
-    const year = requiredInt(body, 'vintage', 1900, new Date(ctx.now()).getUTCFullYear());
+    // The app bounds the year by the phone's local calendar, which may already be in the next year.
+    const year = requiredInt(body, 'vintage', 1900, latestCurrentYear(ctx.now()));
     if (wine.isNonVintage) throw badRequest('This wine is non-vintage');
     const dayKey = `${user.id}:${new Date(ctx.now()).toISOString().slice(0, 10)}`;
     const added = s().vintageAdds.get(dayKey) ?? 0;
@@ -480,7 +482,8 @@ function parseCriteria(value: unknown): SearchPreset['criteria'] {
   for (const key of NUMBER_FILTERS) {
     const n = body[key];
     if (n === undefined) continue;
-    if (typeof n !== 'number' || !Number.isFinite(n)) throw badRequest(`criteria.${key} must be a number`);
+    // A null bound is kept: the app copies profile filters, which may hold one, into criteria.
+    if (n !== null && (typeof n !== 'number' || !Number.isFinite(n))) throw badRequest(`criteria.${key} must be a number or null`);
     criteria[key] = n;
   }
   if (body.q !== undefined) criteria.q = requiredString(body, 'q', { max: 200 });

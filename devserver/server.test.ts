@@ -207,6 +207,44 @@ describe('sign-in rules', () => {
     expect(res.body).toEqual({ mode: 'otp' });
   });
 
+  const REFRESH_LIFE_MS = 31 * 24 * 3600 * 1000;
+
+  it.each([
+    [
+      'an outside sign-in on its device signs in the account owner instead of linking to it',
+      async () => {
+        await signIn('+15550005555', 'shared-phone');
+        const owner = await call('POST', '/api/auth/oauth/google', { body: { idToken: 'other-google' }, headers: { 'X-Device-Id': 'owner-phone' } });
+        const ownerId = (await call('GET', '/api/auth/me', { token: owner.body.accessToken })).body.id;
+        dev.clockOffsetMs += REFRESH_LIFE_MS;
+        const res = await call('POST', '/api/auth/oauth/google', { body: { idToken: 'other-google' }, headers: { 'X-Device-Id': 'shared-phone' } });
+        expect(res.status).toBe(201);
+        expect((await call('GET', '/api/auth/me', { token: res.body.accessToken })).body.id).toBe(ownerId);
+      },
+    ],
+    [
+      'a remote login is not offered for approval by it',
+      async () => {
+        await signIn('+15550006666', 'old-phone');
+        dev.clockOffsetMs += REFRESH_LIFE_MS;
+        const res = await call('POST', '/api/auth/login/remote/request', { body: { phone: '+15550006666' }, headers: { 'X-Device-Id': 'new-phone' } });
+        expect(res.body).toEqual({ mode: 'otp' });
+      },
+    ],
+    [
+      'it is not listed among the sessions',
+      async () => {
+        await signIn('+15550007777', 'old-phone');
+        dev.clockOffsetMs += REFRESH_LIFE_MS;
+        const fresh = await signIn('+15550007777', 'new-phone');
+        const sessions = (await call('GET', '/api/auth/sessions', { token: fresh.accessToken })).body as { isCurrent: boolean }[];
+        expect(sessions).toEqual([expect.objectContaining({ isCurrent: true })]);
+      },
+    ],
+  ])('treats a session whose refresh token expired as ended: %s', async (_name, run) => {
+    await run();
+  });
+
   it('refuses to unlink the last sign-in method with LAST_CREDENTIAL', async () => {
     const google = await call('POST', '/api/auth/oauth/google', { body: { idToken: 'google-id-token' }, headers: { 'X-Device-Id': 'g-phone' } });
     const res = await call('DELETE', '/api/auth/identities/google', { token: google.body.accessToken });
@@ -228,11 +266,37 @@ describe('catalog rules', () => {
     expect((await add(2003)).status).toBe(201);
   });
 
+  // 2026-12-31 22:30 UTC is already 2027-01-01 in Moscow, where the app reads its calendar.
+  const MOSCOW_NEW_YEAR = Date.UTC(2026, 11, 31, 22, 30);
+
+  it.each([
+    ['a vintage of the local new year', 'POST', '/api/wines/w-01/vintages', { vintage: 2027 }, 201],
+    ['a vintage of the year after it', 'POST', '/api/wines/w-01/vintages', { vintage: 2028 }, 400],
+    ['a birth date of the local today', 'PATCH', '/api/users/{me}', { birthdate: '2027-01-01' }, 200],
+    ['a birth date after it', 'PATCH', '/api/users/{me}', { birthdate: '2027-01-02' }, 400],
+    ['a birth date before 1900', 'PATCH', '/api/users/{me}', { birthdate: '1899-12-31' }, 400],
+  ])('bounds dates by the calendar of the app: %s', async (_name, method, path, body, expected) => {
+    dev.clockOffsetMs = MOSCOW_NEW_YEAR - Date.now();
+    const { accessToken } = await signIn();
+    const me = (await call('GET', '/api/auth/me', { token: accessToken })).body.id as string;
+    expect((await call(method, path.replace('{me}', me), { body, token: accessToken })).status).toBe(expected);
+  });
+
+  it('keeps a null bound of saved criteria', async () => {
+    const { accessToken } = await signIn();
+    const criteria = { colors: ['red'], vintageFrom: 2010, vintageTo: null };
+    expect((await call('POST', '/api/search-presets', { body: { name: 'Красное', criteria, usedUserFilters: true }, token: accessToken })).status).toBe(201);
+    const list = await call('GET', '/api/search-presets?cursor=', { token: accessToken });
+    expect(list.body.items).toEqual([expect.objectContaining({ criteria })]);
+  });
+
   it('keeps favourites per user and marks cards with them', async () => {
     const { accessToken } = await signIn();
     expect((await call('PUT', '/api/favorites/WINE/w-02', { token: accessToken, body: {} })).status).toBe(204);
     const list = await call('GET', '/api/favorites?entityType=WINE&cursor=', { token: accessToken });
     expect(list.body).toMatchObject({ total: 1, nextCursor: null, items: [{ id: 'w-02', isFavorite: true }] });
+    // Without a kind the list is of wines.
+    expect((await call('GET', '/api/favorites?cursor=', { token: accessToken })).body).toEqual(list.body);
     expect((await call('PUT', '/api/favorites/WINE/w-nope', { token: accessToken, body: {} })).status).toBe(404);
   });
 });

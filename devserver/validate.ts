@@ -77,3 +77,16 @@ export function isCalendarDate(text: string): boolean {
   const date = new Date(Date.UTC(year, month - 1, day));
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
+
+// The furthest-ahead time zone is UTC+14: a calendar date that is today somewhere is never later.
+const LATEST_OFFSET_MS = 14 * 3600 * 1000;
+
+/** The latest calendar day ("YYYY-MM-DD") that is today somewhere on Earth. */
+export function latestToday(now: number): string {
+  return new Date(now + LATEST_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+/** The latest calendar year that is the current one somewhere, for a client's local "this year". */
+export function latestCurrentYear(now: number): number {
+  return new Date(now + LATEST_OFFSET_MS).getUTCFullYear();
+}
