@@ -104,7 +104,22 @@ export function startSession(
     if (other.deviceId && other.deviceId === device.deviceId && other.revokedAt === null) other.revokedAt = ctx.now();
   }
   const at = iso(ctx.now());
-  const session: Session = { id: newId(state, 'ses'), userId: user.id, ...device, createdAt: at, lastActiveAt: at, revokedAt: null, pushToken: null };
+  // Only the device fields are taken: a remote login passed here would lend the session its own id.
+  const { deviceId, platform, deviceName, appVersion, city, ip } = device;
+  const session: Session = {
+    id: newId(state, 'ses'),
+    userId: user.id,
+    deviceId,
+    platform,
+    deviceName,
+    appVersion,
+    city,
+    ip,
+    createdAt: at,
+    lastActiveAt: at,
+    revokedAt: null,
+    pushToken: null,
+  };
   state.sessions.set(session.id, session);
   return { session, tokens: issueTokens(ctx, session.id) };
 }

@@ -199,6 +199,11 @@ describe('sign-in rules', () => {
     const approved = await poll(ticket.body.pollToken);
     expect(approved.body.status).toBe('approved');
     expect((await call('GET', '/api/auth/me', { token: approved.body.auth.accessToken })).body.phone).toBe('+15550003333');
+    // The new device's session is a session of its own, not the request under another name.
+    const sessions = (await call('GET', '/api/auth/sessions', { token: approved.body.auth.accessToken })).body as { id: string; isCurrent: boolean }[];
+    const current = sessions.find((x) => x.isCurrent);
+    expect(current).toMatchObject({ deviceName: 'Pixel 9 Анны' });
+    expect(current?.id).not.toBe(ticket.body.requestId);
     expect((await poll(ticket.body.pollToken)).body).toEqual({ status: 'consumed' });
   });
 
