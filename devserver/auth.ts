@@ -49,7 +49,7 @@ export function authenticate(ctx: Ctx, req: DevRequest): { user: User; session: 
   if (access.expiresAt <= ctx.now()) throw unauthorized('Token expired');
   const session = ctx.state.sessions.get(access.sessionId);
   const user = session && ctx.state.users.get(session.userId);
-  if (!session || session.revokedAt !== null || !user) throw unauthorized('Session revoked');
+  if (!session || session.revokedAt !== null || !user || user.deletedAt !== null) throw unauthorized('Session revoked');
   session.lastActiveAt = iso(ctx.now());
   return { user, session };
 }
@@ -137,6 +137,7 @@ export function createUser(state: DevState, now: number, fields: Partial<User> =
     goalCodes: [],
     profileFilters: {},
     createdAt: iso(now),
+    deletedAt: null,
     ...fields,
   };
   state.users.set(user.id, user);
@@ -164,6 +165,31 @@ function revokeUserSessions(ctx: Ctx, userId: string, except?: string): void {
   for (const session of ctx.state.sessions.values()) {
     if (session.userId === userId && session.id !== except && session.revokedAt === null) session.revokedAt = ctx.now();
   }
+}
+
+const RESTORE_WINDOW_MS = 30 * 24 * 3600 * 1000;
+
+/** Erases an account and everything it owns. */
+function eraseUser(state: DevState, userId: string): void {
+  state.users.delete(userId);
+  state.identities = state.identities.filter((i) => i.userId !== userId);
+  state.favorites.delete(userId);
+  for (const [id, preset] of state.presets) if (preset.userId === userId) state.presets.delete(id);
+  state.tastings = state.tastings.filter((t) => t.userId !== userId);
+}
+
+/** The account as a sign-in finds it: a removed one is erased once its restore window has passed. */
+export function existingAccount(ctx: Ctx, user: User | undefined): User | undefined {
+  if (!user || user.deletedAt === null) return user;
+  if (ctx.now() - user.deletedAt <= RESTORE_WINDOW_MS) return user;
+  eraseUser(ctx.state, user.id);
+  return undefined;
+}
+
+/** Signing in to a removed account within its window restores it with its data. */
+function restore(user: User): User {
+  user.deletedAt = null;
+  return user;
 }
 
 function toCurrentUser(user: User): CurrentUser {
@@ -218,7 +244,7 @@ export function registerAuth(router: Router, ctx: Ctx): void {
       throw badRequest('Wrong code');
     }
     s().otps.delete(phone);
-    const owner = [...s().users.values()].find((u) => u.phone === phone);
+    const owner = existingAccount(ctx, [...s().users.values()].find((u) => u.phone === phone));
     const current = activeSessionOfDevice(ctx, device.deviceId);
     const currentUser = current && s().users.get(current.userId);
     if (currentUser?.isGuest) {
@@ -227,7 +253,7 @@ export function registerAuth(router: Router, ctx: Ctx): void {
       Object.assign(currentUser, { isGuest: false, phone, phoneVerifiedAt: iso(ctx.now()) });
       return ok(startSession(ctx, currentUser, device).tokens, 201);
     }
-    const user = owner ?? createUser(s(), ctx.now(), { phone, phoneVerifiedAt: iso(ctx.now()) });
+    const user = owner ? restore(owner) : createUser(s(), ctx.now(), { phone, phoneVerifiedAt: iso(ctx.now()) });
     return ok(startSession(ctx, user, device).tokens, 201);
   });
 
@@ -236,7 +262,8 @@ export function registerAuth(router: Router, ctx: Ctx): void {
       const body = bodyOf(req.body, fields);
       const subject = `${provider}-${subjectOf(body)}`;
       const device = deviceOf(req);
-      const linked = s().identities.find((i) => i.provider === provider && i.subject === subject);
+      const found = s().identities.find((i) => i.provider === provider && i.subject === subject);
+      const linked = found && existingAccount(ctx, s().users.get(found.userId)) ? found : undefined;
       const current = activeSessionOfDevice(ctx, device.deviceId);
       const currentUser = current && s().users.get(current.userId);
       // Signed in on this device: the outside account is linked to that user.
@@ -248,8 +275,8 @@ export function registerAuth(router: Router, ctx: Ctx): void {
         }
         return ok(startSession(ctx, currentUser, device).tokens, 201);
       }
-      const user = linked ? s().users.get(linked.userId) : createUser(s(), ctx.now());
-      if (!user) throw unauthorized('Account removed');
+      const owner = linked && s().users.get(linked.userId);
+      const user = owner ? restore(owner) : createUser(s(), ctx.now());
       if (!linked) s().identities.push({ userId: user.id, provider, subject, email: null, createdAt: iso(ctx.now()) });
       return ok(startSession(ctx, user, device).tokens, 201);
     };
@@ -479,10 +506,9 @@ export function registerAuth(router: Router, ctx: Ctx): void {
   router.add('DELETE', '/api/users/{id}', 'usersControllerRemove', (req) => {
     const { user } = authenticate(ctx, req);
     selfOnly(user, req.params.id);
+    // Removal signs out everywhere; the account stays restorable for a while, as the app tells the user.
     revokeUserSessions(ctx, user.id);
-    s().users.delete(user.id);
-    s().identities = s().identities.filter((i) => i.userId !== user.id);
-    s().favorites.delete(user.id);
+    user.deletedAt = ctx.now();
     return noContent();
   });
 

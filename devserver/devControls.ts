@@ -1,4 +1,4 @@
-import { createUser, PHONE_PATTERN, resolveRemoteLogin, startSession } from './auth';
+import { createUser, existingAccount, PHONE_PATTERN, resolveRemoteLogin, startSession } from './auth';
 import { badRequest, noContent, notFound, ok, type Router } from './http';
 import type { DevServer } from './server';
 import { bodyOf, optionalBoolean, optionalString } from './validate';
@@ -64,8 +64,10 @@ export function registerDevControls(router: Router, dev: DevServer): void {
     const phone = optionalString(body, 'phone', { pattern: PHONE_PATTERN });
     if (guest && phone) throw badRequest('a guest has no phone');
     const now = dev.ctx.now();
+    const found = phone ? existingAccount(dev.ctx, [...state.users.values()].find((u) => u.phone === phone)) : undefined;
+    if (found) found.deletedAt = null;
     const user =
-      (phone && [...state.users.values()].find((u) => u.phone === phone)) ||
+      found ||
       createUser(state, now, guest ? { isGuest: true } : { phone: phone ?? null, phoneVerifiedAt: phone ? new Date(now).toISOString() : null });
     const { session, tokens } = startSession(dev.ctx, user, {
       deviceId: optionalString(body, 'deviceId') ?? null,

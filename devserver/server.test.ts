@@ -250,6 +250,23 @@ describe('sign-in rules', () => {
     await run();
   });
 
+  it.each([
+    ['within 30 days restores it with its favourites', 29, true],
+    ['after 30 days finds it erased and starts a new one', 31, false],
+  ])('signing in again after removing the account %s', async (_name, days, restored) => {
+    const first = await signIn('+15550008888', 'phone-a');
+    const me = (await call('GET', '/api/auth/me', { token: first.accessToken })).body.id as string;
+    await call('PUT', '/api/favorites/WINE/w-02', { token: first.accessToken, body: {} });
+    expect((await call('DELETE', `/api/users/${me}`, { token: first.accessToken })).status).toBe(204);
+    expect((await call('GET', '/api/auth/me', { token: first.accessToken })).status).toBe(401);
+
+    dev.clockOffsetMs += days * 24 * 3600 * 1000;
+    const again = await signIn('+15550008888', 'phone-b');
+    expect((await call('GET', '/api/auth/me', { token: again.accessToken })).body.id === me).toBe(restored);
+    const favorites = await call('GET', '/api/favorites?entityType=WINE&cursor=', { token: again.accessToken });
+    expect(favorites.body.total).toBe(restored ? 1 : 0);
+  });
+
   it('refuses to unlink the last sign-in method with LAST_CREDENTIAL', async () => {
     const google = await call('POST', '/api/auth/oauth/google', { body: { idToken: 'google-id-token' }, headers: { 'X-Device-Id': 'g-phone' } });
     const res = await call('DELETE', '/api/auth/identities/google', { token: google.body.accessToken });

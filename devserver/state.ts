@@ -18,6 +18,8 @@ export interface User {
   goalCodes: string[];
   profileFilters: CatalogFilters;
   createdAt: string;
+  /** Set by the account's removal; signing in again within the restore window brings it back. */
+  deletedAt: number | null;
 }
 
 export interface Identity {
@@ -174,6 +176,7 @@ function seedUsers(state: DevState, now: number): void {
     goalCodes: ['taste_match', 'food_pairing'],
     profileFilters: { colors: ['red'], countryCodes: ['FR', 'IT'] },
     createdAt: at,
+    deletedAt: null,
   };
   const boris: User = {
     id: 'usr-boris',
@@ -187,6 +190,7 @@ function seedUsers(state: DevState, now: number): void {
     goalCodes: [],
     profileFilters: {},
     createdAt: at,
+    deletedAt: null,
   };
   state.users.set(anna.id, anna);
   state.users.set(boris.id, boris);
