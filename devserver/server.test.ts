@@ -337,6 +337,18 @@ describe('transport', () => {
     expect((await preflight('x-secret-header')).status).toBe(403);
   });
 
+  it('lets the web origin read a 500 from a failing handler', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    dev.router.add('GET', '/api/boom', 'boom', () => {
+      throw new Error('boom');
+    });
+    const res = await http('GET', `${base}/api/boom`, { Origin: 'http://127.0.0.1:8081' });
+    quiet.mockRestore();
+    expect(res.status).toBe(500);
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect(JSON.parse(res.text)).toMatchObject({ statusCode: 500 });
+  });
+
   it('answers 426 to an app below the minimum version but still serves the configuration', async () => {
     dev.ctx.state.minAppVersion = '1.2.0';
     expect((await call('GET', '/api/auth/providers')).status).toBe(426);

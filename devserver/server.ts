@@ -146,7 +146,8 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('[devserver] unhandled', error);
-      if (!res.headersSent) send(res, { status: 500, body: new HttpError(500, 'Internal error').toBody() }, {});
+      // With the CORS headers, so a browser sees the 500 and its body rather than a failed fetch.
+      if (!res.headersSent) send(res, { status: 500, body: new HttpError(500, 'Internal error').toBody() }, corsHeaders(req, settings));
     });
   });
 
