@@ -326,7 +326,9 @@ export function registerCatalog(router: Router, ctx: Ctx): void {
     const favorite = req.query.get('favorite');
     if (favorite !== null && favorite !== 'true' && favorite !== 'false') throw badRequest('favorite must be true or false');
     const q = (req.query.get('q') ?? '').trim().toLocaleLowerCase('ru');
+    // Newest first; saved in the same millisecond, the later one still comes first.
     const presets = [...s().presets.values()]
+      .reverse()
       .filter((p) => p.userId === user.id)
       .filter((p) => favorite === null || p.isFavorite === (favorite === 'true'))
       .filter((p) => !q || p.name.toLocaleLowerCase('ru').includes(q))

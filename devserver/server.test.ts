@@ -304,6 +304,17 @@ describe('catalog rules', () => {
     expect((await call(method, path.replace('{me}', me), { body, token: accessToken })).status).toBe(expected);
   });
 
+  it('lists saved searches newest first, also when saved in the same millisecond', async () => {
+    const { accessToken } = await signIn();
+    const frozen = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+    for (const name of ['Первый', 'Второй', 'Третий']) {
+      await call('POST', '/api/search-presets', { body: { name, criteria: {}, usedUserFilters: false }, token: accessToken });
+    }
+    frozen.mockRestore();
+    const list = await call('GET', '/api/search-presets?cursor=', { token: accessToken });
+    expect(list.body.items.map((p: { name: string }) => p.name)).toEqual(['Третий', 'Второй', 'Первый']);
+  });
+
   it('keeps a null bound of saved criteria', async () => {
     const { accessToken } = await signIn();
     const criteria = { colors: ['red'], vintageFrom: 2010, vintageTo: null };
