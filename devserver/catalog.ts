@@ -220,7 +220,9 @@ export function registerCatalog(router: Router, ctx: Ctx): void {
     const { user } = authenticate(ctx, req);
     checkQuery(req.query, ['contract', 'id', ...FILTER_KEYS, ...PAGING_KEYS]);
     const catalog = findCatalog(req.query, 'list');
-    const filters = catalog.appliesUserFilters ? parseFilters(req.query) : {};
+    // Filters are checked on every list, though only a list that applies them is narrowed.
+    const given = parseFilters(req.query);
+    const filters = catalog.appliesUserFilters ? given : {};
     const wines = (catalog.wineIds ?? [])
       .map((id) => s().wines.find((w) => w.id === id))
       .filter((w): w is Wine => w !== undefined && wineMatches(w, filters));

@@ -140,6 +140,10 @@ describe('cursor paging', () => {
     expect(count.body.items).toHaveLength(1);
     expect(count.body.total).toBe(8);
     expect((await call('GET', '/api/catalogs/browse?dataType=WINE&cursor=bogus', { token: accessToken })).status).toBe(400);
+    // A list that does not apply filters ignores valid ones and still refuses invalid ones.
+    const plain = await call('GET', '/api/catalogs/list?contract=L-1&colors=white&cursor=', { token: accessToken });
+    expect(plain.body.total).toBe(12);
+    expect((await call('GET', '/api/catalogs/list?contract=L-1&colors=purple&cursor=', { token: accessToken })).status).toBe(400);
   });
 });
 
