@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 /**
  * Browser test harness: starts the development backend on a free port, builds the web
- * app against it, serves dist-web on 127.0.0.1 and runs e2e/specs/*.spec.ts with Node's
- * test runner in Chromium. Exits non-zero when a spec fails; always stops its children.
+ * app against it, serves dist-web on 127.0.0.1 and runs e2e/flows/*.e2e.ts with Node's
+ * test runner in Chromium. Exits non-zero when a test fails; always stops its children.
  *
  * The build goes to a private temporary folder with its own bundler cache, so runs side by side
  * (or a `npm run web:build` meanwhile) cannot swap builds, and no cached bundle keeps the backend
@@ -22,7 +22,7 @@ import { fileURLToPath } from 'node:url';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const workDir = mkdtempSync(join(tmpdir(), 'ombrel-e2e-'));
 const distDir = process.env.E2E_WEB_DIR ? resolve(process.env.E2E_WEB_DIR) : join(workDir, 'dist-web');
-const specsDir = join(root, 'e2e', 'specs');
+const flowsDir = join(root, 'e2e', 'flows');
 const children = new Set();
 let staticServer;
 
@@ -157,14 +157,14 @@ function serveWeb() {
   });
 }
 
-function runSpecs(env) {
-  const specs = readdirSync(specsDir)
-    .filter((name) => name.endsWith('.spec.ts'))
+function runBrowserTests(env) {
+  const testFiles = readdirSync(flowsDir)
+    .filter((name) => name.endsWith('.e2e.ts'))
     .sort()
-    .map((name) => join('e2e', 'specs', name));
-  if (specs.length === 0) throw new Error('no specs under e2e/specs');
-  // One file at a time: the specs share one backend and reset it between tests.
-  const args = ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...process.argv.slice(2), ...specs];
+    .map((name) => join('e2e', 'flows', name));
+  if (testFiles.length === 0) throw new Error('no browser tests under e2e/flows');
+  // One file at a time: the test files share one backend and reset it between tests.
+  const args = ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...process.argv.slice(2), ...testFiles];
   const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   children.add(child);
   return new Promise((resolvePromise) => {
@@ -185,7 +185,7 @@ async function main() {
   staticServer = await serveWeb();
   const webUrl = `http://127.0.0.1:${staticServer.address().port}`;
   console.log(`[e2e] web app at ${webUrl}`);
-  return runSpecs({ E2E_WEB_URL: webUrl, E2E_API_URL: apiUrl, CHROMIUM_PATH: chromium });
+  return runBrowserTests({ E2E_WEB_URL: webUrl, E2E_API_URL: apiUrl, CHROMIUM_PATH: chromium });
 }
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

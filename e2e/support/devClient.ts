@@ -1,4 +1,4 @@
-/** Client of the development backend's test controls (/__dev/), for browser specs. */
+/** Client of the development backend's test controls (/__dev/), for browser tests. */
 import type { LoggedRequest } from '../../devserver/server';
 
 // One record type for the server and its client, so the two cannot drift.

@@ -1,5 +1,5 @@
 /**
- * What every browser spec uses: one Chromium per spec file, a fresh browser context and a
+ * What every browser test uses: one Chromium per test file, a fresh browser context and a
  * backend reset per test, and a check that the page raised no uncaught error and logged no
  * console error.
  */
@@ -16,7 +16,7 @@ const env: Record<string, string | undefined> = process.env;
 
 function required(name: string): string {
   const value = env[name];
-  if (!value) throw new Error(`${name} is not set; run the specs through e2e/run.mjs (npm run e2e)`);
+  if (!value) throw new Error(`${name} is not set; run the browser tests through e2e/run.mjs (npm run e2e)`);
   return value;
 }
 
