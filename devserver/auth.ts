@@ -15,7 +15,7 @@ import type {
 } from './records';
 import { AUTH_PROVIDERS, GOALS } from './seed';
 import type { Ctx } from './server';
-import { newId, type DevState, type Session, type User } from './state';
+import { newId, userRecord, type DevState, type Session, type User } from './state';
 import {
   bodyOf,
   isCalendarDate,
@@ -125,21 +125,7 @@ export function startSession(
 }
 
 export function createUser(state: DevState, now: number, fields: Partial<User> = {}): User {
-  const user: User = {
-    id: newId(state, 'usr'),
-    isGuest: false,
-    phone: null,
-    phoneVerifiedAt: null,
-    email: null,
-    emailVerifiedAt: null,
-    knowledgeLevel: 'beginner',
-    role: 'user',
-    goalCodes: [],
-    profileFilters: {},
-    createdAt: iso(now),
-    deletedAt: null,
-    ...fields,
-  };
+  const user = userRecord(newId(state, 'usr'), iso(now), fields);
   state.users.set(user.id, user);
   return user;
 }

@@ -161,37 +161,38 @@ export function createState(now: number): DevState {
   return state;
 }
 
-/** Two seeded accounts: one with a phone and a Google identity, one with a phone only. */
-function seedUsers(state: DevState, now: number): void {
-  const at = new Date(now - 90 * 24 * 3600 * 1000).toISOString();
-  const anna: User = {
-    id: 'usr-anna',
+/** A user record with the defaults of a fresh account, overlaid with `fields`. */
+export function userRecord(id: string, createdAt: string, fields: Partial<User> = {}): User {
+  return {
+    id,
     isGuest: false,
-    phone: '+15550000001',
-    phoneVerifiedAt: at,
-    email: 'anna@example.com',
-    emailVerifiedAt: at,
-    knowledgeLevel: 'intermediate',
-    role: 'user',
-    goalCodes: ['taste_match', 'food_pairing'],
-    profileFilters: { colors: ['red'], countryCodes: ['FR', 'IT'] },
-    createdAt: at,
-    deletedAt: null,
-  };
-  const boris: User = {
-    id: 'usr-boris',
-    isGuest: false,
-    phone: '+15550000002',
-    phoneVerifiedAt: at,
+    phone: null,
+    phoneVerifiedAt: null,
     email: null,
     emailVerifiedAt: null,
     knowledgeLevel: 'beginner',
     role: 'user',
     goalCodes: [],
     profileFilters: {},
-    createdAt: at,
+    createdAt,
     deletedAt: null,
+    ...fields,
   };
+}
+
+/** Two seeded accounts: one with a phone and a Google identity, one with a phone only. */
+function seedUsers(state: DevState, now: number): void {
+  const at = new Date(now - 90 * 24 * 3600 * 1000).toISOString();
+  const anna = userRecord('usr-anna', at, {
+    phone: '+15550000001',
+    phoneVerifiedAt: at,
+    email: 'anna@example.com',
+    emailVerifiedAt: at,
+    knowledgeLevel: 'intermediate',
+    goalCodes: ['taste_match', 'food_pairing'],
+    profileFilters: { colors: ['red'], countryCodes: ['FR', 'IT'] },
+  });
+  const boris = userRecord('usr-boris', at, { phone: '+15550000002', phoneVerifiedAt: at });
   state.users.set(anna.id, anna);
   state.users.set(boris.id, boris);
   state.identities.push({ userId: anna.id, provider: 'google', subject: 'google-anna', email: 'anna@example.com', createdAt: at });
