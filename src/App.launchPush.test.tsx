@@ -5,8 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/router';
 import { queryClient } from '@/core/http/queryClient';
 import { installFakeBackend } from '@/core/http/testing/fakeBackend';
-import { fakeSecureStore } from '@/core/platform/secureStore/fake';
-import { storage, storageSetParsed } from '@/core/storage';
+import { answerStartupCalls, passOnboarding, storeSession } from '@/testing/appFixtures';
 
 import { App } from './App';
 
@@ -20,14 +19,9 @@ afterAll(() => {
 });
 
 it('opens the screen of the push that launched the app once the main stack shows, and only once', async () => {
-  backend.on('GET', '/api/app-config', { body: { maintenance: false } });
-  backend.on('POST', '/api/auth/refresh', { body: { accessToken: 'a2', refreshToken: 'r2', expiresIn: 900 } });
-  backend.on('PUT', '/api/auth/sessions/current/push-token', { status: 204 });
-  fakeSecureStore.items.set('ombrel_refresh_token', 'stored-refresh');
-  storageSetParsed('LEGAL_ACCEPTANCE', { version: '1.0', acceptedAt: '2026-01-01T00:00:00.000Z', isAdult: true });
-  (['ONBOARDING_PERMISSIONS_PASSED', 'ONBOARDING_PASSED', 'ONBOARDING_QUIZ_PASSED', 'ONBOARDING_QUIZ_2_PASSED'] as const).forEach(
-    (key) => storage.setBoolean(key, true),
-  );
+  answerStartupCalls(backend);
+  storeSession();
+  passOnboarding();
 
   const view = render(<App />);
   expect(await screen.findByTestId('sessionsScreen')).toBeVisible();

@@ -6,7 +6,8 @@ import { queryClient } from '@/core/http/queryClient';
 import { installFakeBackend } from '@/core/http/testing/fakeBackend';
 import { navigationRef } from '@/core/navigation/router';
 import { fakePush } from '@/core/platform/push/fake';
-import { storage, storageSetParsed } from '@/core/storage';
+import { storage } from '@/core/storage';
+import { answerStartupCalls, passOnboarding } from '@/testing/appFixtures';
 
 import { App } from './App';
 
@@ -36,12 +37,8 @@ afterAll(() => {
 });
 
 it('keeps the launch push through sign-in and onboarding, and drops a background tap made while signed out', async () => {
-  backend.on('GET', '/api/app-config', { body: { maintenance: false } });
-  backend.on('PUT', '/api/auth/sessions/current/push-token', { status: 204 });
-  storageSetParsed('LEGAL_ACCEPTANCE', { version: '1.0', acceptedAt: '2026-01-01T00:00:00.000Z', isAdult: true });
-  (['ONBOARDING_PERMISSIONS_PASSED', 'ONBOARDING_PASSED', 'ONBOARDING_QUIZ_PASSED'] as const).forEach((key) =>
-    storage.setBoolean(key, true),
-  );
+  answerStartupCalls(backend);
+  passOnboarding(['ONBOARDING_PERMISSIONS_PASSED', 'ONBOARDING_PASSED', 'ONBOARDING_QUIZ_PASSED']);
   render(<App />);
   await screen.findByTestId('registrationScreen');
 

@@ -8,31 +8,21 @@ import { installFakeBackend } from '@/core/http/testing/fakeBackend';
 import { Router } from '@/core/navigation/router';
 import { fakePush } from '@/core/platform/push/fake';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
-import { storage, storageSetParsed } from '@/core/storage';
+import { storage } from '@/core/storage';
+import { answerStartupCalls, passOnboarding, resetOnboarding, storeSession } from '@/testing/appFixtures';
 
 import { App } from './App';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
 const backend = installFakeBackend();
-const PASSED = ['ONBOARDING_PERMISSIONS_PASSED', 'ONBOARDING_PASSED', 'ONBOARDING_QUIZ_PASSED', 'ONBOARDING_QUIZ_2_PASSED'] as const;
-
-function signedInDevice() {
-  fakeSecureStore.items.set('ombrel_refresh_token', 'stored-refresh');
-}
-
-function acceptLegalTerms() {
-  storageSetParsed('LEGAL_ACCEPTANCE', { version: '1.0', acceptedAt: '2026-01-01T00:00:00.000Z', isAdult: true });
-}
 
 beforeEach(() => {
   backend.reset();
   fakeSecureStore.reset();
   fakePush.reset();
-  ['LEGAL_ACCEPTANCE', ...PASSED].forEach((key) => storage.remove(key as 'LEGAL_ACCEPTANCE'));
-  backend.on('GET', '/api/app-config', { body: { maintenance: false, latestVersion: '1.0.0' } });
-  backend.on('POST', '/api/auth/refresh', { body: { accessToken: 'a2', refreshToken: 'r2', expiresIn: 900 } });
-  backend.on('PUT', '/api/auth/sessions/current/push-token', { status: 204 });
+  resetOnboarding();
+  answerStartupCalls(backend);
 });
 
 afterAll(() => {
@@ -48,9 +38,8 @@ describe('the root', () => {
   });
 
   it('shows only the open onboarding steps, in order, then the tabs', async () => {
-    signedInDevice();
-    acceptLegalTerms();
-    storage.setBoolean('ONBOARDING_PERMISSIONS_PASSED', true);
+    storeSession();
+    passOnboarding(['ONBOARDING_PERMISSIONS_PASSED']);
     render(<App />);
     expect(await screen.findByTestId('onboardingScreen')).toBeVisible();
     expect(screen.queryByTestId('legalConsentScreen')).toBeNull();
@@ -70,9 +59,8 @@ describe('the root', () => {
   });
 
   it('puts the device back to an onboarding step from the developer options', async () => {
-    signedInDevice();
-    acceptLegalTerms();
-    PASSED.forEach((key) => storage.setBoolean(key, true));
+    storeSession();
+    passOnboarding();
     render(<App />);
     await screen.findByTestId('homeScreen');
     act(() => Router.navigate('devOptionsScreen'));

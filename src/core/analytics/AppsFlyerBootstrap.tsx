@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { authControllerMeOptions, authControllerMeQueryKey } from '@/api';
 import { useRenderOnQueryRemoved } from '@/core/http/useRenderOnQueryRemoved';
-import { useAuth } from '@/core/session';
+import { isSignedIn, useAuth } from '@/core/session';
 
 import { isAppsFlyerEnabled } from './attributionConfig';
 import { setAppsFlyerActive, setAppsFlyerCustomerUserId } from './attributionService';
@@ -13,7 +13,7 @@ import { useAnalyticsConsent } from './consent';
 export function AppsFlyerBootstrap() {
   const { status } = useAuth();
   const { granted } = useAnalyticsConsent();
-  const signedIn = status === 'guest' || status === 'authenticated';
+  const signedIn = isSignedIn(status);
 
   // Without this a sign-in whose status change rendered first would keep the previous user's id.
   useRenderOnQueryRemoved(authControllerMeQueryKey());

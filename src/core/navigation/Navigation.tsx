@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AuthRouter } from '@/account/AuthRouter';
 import { ForegroundPushBanner } from '@/account/push/ForegroundPushBanner';
 import { useOnboardingGate } from '@/core/onboarding';
-import { useAuth } from '@/core/session';
+import { isSignedIn, useAuth } from '@/core/session';
 import { NavigationWithThemeContainer, useTheme } from '@/core/ui';
 
 import { MainStack } from './MainStack';
@@ -25,7 +25,7 @@ export function Navigation() {
   const { status } = useAuth();
   const gate = useOnboardingGate();
   const theme = useTheme();
-  const signedIn = status === 'guest' || status === 'authenticated';
+  const signedIn = isSignedIn(status);
   const mainShown = signedIn && !gate.showOnboarding;
 
   useEffect(() => {
