@@ -21,8 +21,11 @@ export function AppGate({ children }: AppGateProps) {
 
   useEffect(() => {
     void refreshAppConfig();
+    // Only a return from the background fetches again; an "active" report at launch is not one.
+    let previous = appState.currentState();
     return appState.addChangeListener((state) => {
-      if (state === 'active') void refreshAppConfig();
+      if (state === 'active' && (previous === 'background' || previous === 'inactive')) void refreshAppConfig();
+      previous = state;
     });
   }, []);
 
