@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { SessionTokens } from '@/api';
 import { queryClient } from '@/core/http/queryClient';
@@ -97,12 +97,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return subscribeToTokenRefresh(session.onPushTokenRefresh);
   }, [session]);
 
-  const value: AuthContextValue = {
-    status,
-    accessToken,
-    setSession: session.setSession,
-    clearSession: session.clearSession,
-  };
+  const value = useMemo<AuthContextValue>(
+    () => ({ status, accessToken, setSession: session.setSession, clearSession: session.clearSession }),
+    [status, accessToken, session],
+  );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 
