@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { readAppConfig } from '@/api/records';
 import { buildSettings } from '@/core/config/buildSettings';
 import { getBackendHeaders } from '@/core/device';
 
@@ -64,10 +65,6 @@ export function useAppGateState(): AppGateState {
   return useSyncExternalStore(subscribeAppGate, getAppGateState, getAppGateState);
 }
 
-function textOrNone(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
 /**
  * Fetches the app configuration into the gate state. A plain request with the
  * device and access headers and no token, outside the shared client and its
@@ -82,14 +79,7 @@ export async function refreshAppConfig(): Promise<void> {
     if (response.status < 200 || response.status > 299) return;
     const body: unknown = await response.json();
     if (body === null || typeof body !== 'object') return;
-    const config = body as Record<string, unknown>;
-    setAppGateState({
-      maintenance: config.maintenance === true,
-      maintenanceMessage: textOrNone(config.maintenanceMessage),
-      iosUpdateUrl: textOrNone(config.iosUpdateUrl),
-      androidUpdateUrl: textOrNone(config.androidUpdateUrl),
-      latestVersion: textOrNone(config.latestVersion),
-    });
+    setAppGateState(readAppConfig(body));
   } catch {
     // Background work: a failed fetch is not reported.
   }

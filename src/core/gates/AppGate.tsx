@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 
-import { getAppGateState, refreshAppConfig, setAppGateState, subscribeAppGate } from '@/core/appGate';
+import { dismissVersion, refreshAppConfig, useAppGateState } from '@/core/appGate';
 import { hideSplash } from '@/core/navigation/splash';
 import { appState } from '@/core/platform/appState';
 import { deviceInfo } from '@/core/platform/deviceInfo';
@@ -17,7 +17,7 @@ export interface AppGateProps {
 
 /** Shows the required-update, maintenance or optional-update screen in place of the app. */
 export function AppGate({ children }: AppGateProps) {
-  const gate = useSyncExternalStore(subscribeAppGate, getAppGateState, getAppGateState);
+  const gate = useAppGateState();
 
   useEffect(() => {
     void refreshAppConfig();
@@ -36,7 +36,7 @@ export function AppGate({ children }: AppGateProps) {
   const onUpdatePress = isOpenableUpdateUrl(updateUrl) ? openUpdate : undefined;
 
   const latestVersion = gate.latestVersion;
-  const onLaterPress = useCallback(() => setAppGateState({ dismissedVersion: latestVersion }), [latestVersion]);
+  const onLaterPress = useCallback(() => dismissVersion(latestVersion), [latestVersion]);
 
   let screen: ReactNode = null;
   if (gate.updateRequired) {
