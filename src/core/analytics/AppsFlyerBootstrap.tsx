@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 
 import { authControllerMeOptions, authControllerMeQueryKey } from '@/api';
 import { useRenderOnQueryRemoved } from '@/core/http/useRenderOnQueryRemoved';
-import { isSignedIn, useAuth } from '@/core/session';
+import { useAuth } from '@/core/session';
+import { isSignedIn } from '@/core/session/authTypes';
 
 import { isAppsFlyerEnabled } from './attributionConfig';
 import { setAppsFlyerActive, setAppsFlyerCustomerUserId } from './attributionService';
