@@ -2,3 +2,4 @@
 import './setup';
 
 export { queryClient } from './queryClient';
+export { clearQueryCache } from './clearQueryCache';
