@@ -37,3 +37,8 @@ export { Input, inputBorderColor, type InputProps } from './controls/Input';
 export { Chip, chipLook, type ChipProps, type ChipType, type ChipState, type ChipSize } from './controls/Chip';
 export { Loader, OverlayLoader, OVERLAY_MIN_VISIBLE_MS, type LoaderProps, type OverlayLoaderProps } from './controls/Loader';
 export { PermissionRow, type PermissionRowProps } from './controls/PermissionRow';
+export { Switch, type SwitchProps } from './controls/Switch';
+export { EmptyState, type EmptyStateProps } from './controls/EmptyState';
+
+export { Screen, type ScreenProps, type ScreenStatusBar } from './screen/Screen';
+export { tabBarHeight } from './screen/tabBarHeight';

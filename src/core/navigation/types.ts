@@ -1,0 +1,55 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type {
+  AuthStackParamList,
+  CatalogStackParamList,
+  EducationStackParamList,
+  HomeStackParamList,
+  MainStackParamList,
+  OnboardingStackParamList,
+  ProfileStackParamList,
+  TabParamList,
+} from './routes';
+
+export type * from './routes';
+
+/** A screen of the sign-in stack, shown while signed out. */
+export type AuthStackScreenProps<R extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, R>;
+
+/** A step of the onboarding stack. */
+export type OnboardingStackScreenProps<R extends keyof OnboardingStackParamList> = NativeStackScreenProps<
+  OnboardingStackParamList,
+  R
+>;
+
+/** A screen of the main stack, above the tabs. */
+export type MainStackScreenProps<R extends keyof MainStackParamList> = NativeStackScreenProps<MainStackParamList, R>;
+
+/** A tab of the "Root" route; it can also reach the main stack. */
+export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, R>,
+  MainStackScreenProps<'Root'>
+>;
+
+/** The screens inside each tab's own stack; they reach the tabs and the main stack too. */
+export type HomeStackScreenProps<R extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, R>,
+  TabScreenProps<'homeTab'>
+>;
+
+export type CatalogStackScreenProps<R extends keyof CatalogStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<CatalogStackParamList, R>,
+  TabScreenProps<'catalogTab'>
+>;
+
+export type EducationStackScreenProps<R extends keyof EducationStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<EducationStackParamList, R>,
+  TabScreenProps<'educationTab'>
+>;
+
+export type ProfileStackScreenProps<R extends keyof ProfileStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileStackParamList, R>,
+  TabScreenProps<'profileTab'>
+>;
