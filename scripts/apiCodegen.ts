@@ -33,7 +33,25 @@ function describe(op: Operation): string {
   return `/** ${op.method} "${op.path}": ${marks.join(', ')}. */`;
 }
 
+const PLACEHOLDER = /\{([^{}]+)\}/g;
+const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+/** The names of a path template's placeholders, in order. */
+export function pathNames(path: string): string[] {
+  return [...path.matchAll(PLACEHOLDER)].map((match) => match[1]);
+}
+
+/** The record type an operation's `path` must be: exactly its placeholders, each required. */
+export function pathType(op: Operation): string | undefined {
+  const names = pathNames(op.path);
+  if (names.length === 0) return undefined;
+  const fields = names.map((name) => `${IDENTIFIER.test(name) ? name : JSON.stringify(name)}: PathValue`);
+  return `{ ${fields.join('; ')} }`;
+}
+
 function requestType(op: Operation): string {
+  const path = pathType(op);
+  if (path) return `RequiredRequestFunction<${op.data ?? 'unknown'}, ${op.body ?? 'unknown'}, ${path}>`;
   const kind = op.options === 'optional' ? 'OptionalRequestFunction' : 'RequiredRequestFunction';
   if (op.body) return `${kind}<${op.data ?? 'unknown'}, ${op.body}>`;
   if (op.data) return `${kind}<${op.data}>`;
@@ -44,6 +62,7 @@ export function renderRequests(operations: readonly Operation[]): string {
   const lines = [
     HEADER,
     '',
+    ...(operations.some((op) => pathType(op)) ? ["import type { PathValue } from './client';"] : []),
     ...typeImport(recordTypes(operations, (op) => [op.data, op.body])),
     "import { createRequestFunction, type OptionalRequestFunction, type RequiredRequestFunction } from './request';",
   ];
@@ -82,8 +101,9 @@ export function renderBindings(operations: readonly Operation[]): string {
     ...(operations.some((op) => op.paging && op.data) ? ["import type { InfiniteData } from '@tanstack/react-query';", ''] : []),
     "import { makeInfiniteOptions, makeMutation, makeQueryOptions } from './cache/factories';",
     "import { createQueryKey } from './cache/keys';",
-    "import type { RequestOptions } from './client';",
-    ...typeImport(recordTypes(operations, (op) => (op.method === 'GET' ? [op.data] : [op.body]))),
+    "import type { PathValue, RequestFields, RequestOptions } from './client';",
+    ...typeImport(recordTypes(operations, (op) => [op.data, ...(op.method === 'GET' ? [] : [op.body])])),
+    "import type { OperationOptions } from './request';",
     "import * as requests from './requests.gen';",
   ];
   let group = '';
@@ -96,21 +116,35 @@ export function renderBindings(operations: readonly Operation[]): string {
     const tag = op.data ? `<${op.data}>` : '';
     const pagesTag = op.data ? `<InfiniteData<${op.data}>>` : '';
     const fn = `requests.${op.name}`;
+    const path = pathType(op);
     lines.push('');
     if (op.method !== 'GET') {
-      const options = op.body ? `RequestOptions<${op.body}>` : 'RequestOptions';
-      lines.push(`export const ${op.name}Mutation = (options?: ${options}) => makeMutation(${fn}, options);`);
+      const body = op.body ?? 'unknown';
+      const data = op.data ?? 'unknown';
+      if (path) {
+        // The path usually comes with each call, so the binding's own options may leave it out.
+        lines.push(
+          `export const ${op.name}Mutation = (options?: RequestFields<${body}> & { path?: ${path} }) =>`,
+          `  makeMutation<${data}, OperationOptions<${body}, ${path}>>(${fn}, options);`,
+        );
+      } else {
+        lines.push(
+          `export const ${op.name}Mutation = (options?: RequestOptions<${body}>) =>`,
+          `  makeMutation<${data}, RequestOptions<${body}> | void>(${fn}, options);`,
+        );
+      }
       continue;
     }
+    const param = path ? `options: OperationOptions<unknown, ${path}>` : 'options?: RequestOptions';
     lines.push(
-      `export const ${op.name}QueryKey = (options?: RequestOptions) => createQueryKey${tag}(${id}, options);`,
-      `export const ${op.name}Options = (options?: RequestOptions) => makeQueryOptions(${id}, ${fn}, options);`,
+      `export const ${op.name}QueryKey = (${param}) => createQueryKey${tag}(${id}, options);`,
+      `export const ${op.name}Options = (${param}) => makeQueryOptions(${id}, ${fn}, options);`,
     );
     if (op.paging) {
       lines.push(
-        `export const ${op.name}InfiniteQueryKey = (options?: RequestOptions) =>`,
+        `export const ${op.name}InfiniteQueryKey = (${param}) =>`,
         `  createQueryKey${pagesTag}(${id}, options, true);`,
-        `export const ${op.name}InfiniteOptions = (options?: RequestOptions) =>`,
+        `export const ${op.name}InfiniteOptions = (${param}) =>`,
         `  makeInfiniteOptions(${id}, ${fn}, '${op.paging}', options);`,
       );
     }

@@ -5,7 +5,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 
 import { makeInfiniteOptions, makeMutation, makeQueryOptions } from './cache/factories';
 import { createQueryKey } from './cache/keys';
-import type { RequestOptions } from './client';
+import type { PathValue, RequestFields, RequestOptions } from './client';
 import type {
   AddVintageBody,
   AuthProviderList,
@@ -27,11 +27,13 @@ import type {
   PushTokenBody,
   RefreshBody,
   Region,
+  RemoteLoginAnswer,
   RemoteLoginRequestBody,
   RemoteLoginStatus,
   SearchPreset,
   SearchPresetCreateBody,
   SearchPresetUpdateBody,
+  SessionTokens,
   SetUserGoalsBody,
   StoreDetail,
   TastingCreateBody,
@@ -41,6 +43,7 @@ import type {
   WineDetail,
   WineryDetail,
 } from './records';
+import type { OperationOptions } from './request';
 import * as requests from './requests.gen';
 
 // health
@@ -64,41 +67,59 @@ export const appConfigControllerGetAppConfigOptions = (options?: RequestOptions)
 export const authControllerGetProvidersQueryKey = (options?: RequestOptions) => createQueryKey<AuthProviderList>('authControllerGetProviders', options);
 export const authControllerGetProvidersOptions = (options?: RequestOptions) => makeQueryOptions('authControllerGetProviders', requests.authControllerGetProviders, options);
 
-export const authControllerCreateGuestMutation = (options?: RequestOptions) => makeMutation(requests.authControllerCreateGuest, options);
+export const authControllerCreateGuestMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<SessionTokens, RequestOptions<unknown> | void>(requests.authControllerCreateGuest, options);
 
-export const authControllerRegisterEmailMutation = (options?: RequestOptions) => makeMutation(requests.authControllerRegisterEmail, options);
+export const authControllerRegisterEmailMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerRegisterEmail, options);
 
-export const authControllerLoginEmailMutation = (options?: RequestOptions) => makeMutation(requests.authControllerLoginEmail, options);
+export const authControllerLoginEmailMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerLoginEmail, options);
 
-export const authControllerRequestPhoneOtpMutation = (options?: RequestOptions<PhoneOtpRequestBody>) => makeMutation(requests.authControllerRequestPhoneOtp, options);
+export const authControllerRequestPhoneOtpMutation = (options?: RequestOptions<PhoneOtpRequestBody>) =>
+  makeMutation<unknown, RequestOptions<PhoneOtpRequestBody> | void>(requests.authControllerRequestPhoneOtp, options);
 
-export const authControllerVerifyPhoneOtpMutation = (options?: RequestOptions<PhoneOtpVerifyBody>) => makeMutation(requests.authControllerVerifyPhoneOtp, options);
+export const authControllerVerifyPhoneOtpMutation = (options?: RequestOptions<PhoneOtpVerifyBody>) =>
+  makeMutation<SessionTokens, RequestOptions<PhoneOtpVerifyBody> | void>(requests.authControllerVerifyPhoneOtp, options);
 
-export const authControllerLoginGoogleMutation = (options?: RequestOptions<IdTokenLoginBody>) => makeMutation(requests.authControllerLoginGoogle, options);
+export const authControllerLoginGoogleMutation = (options?: RequestOptions<IdTokenLoginBody>) =>
+  makeMutation<SessionTokens, RequestOptions<IdTokenLoginBody> | void>(requests.authControllerLoginGoogle, options);
 
-export const authControllerLoginAppleMutation = (options?: RequestOptions<IdTokenLoginBody>) => makeMutation(requests.authControllerLoginApple, options);
+export const authControllerLoginAppleMutation = (options?: RequestOptions<IdTokenLoginBody>) =>
+  makeMutation<SessionTokens, RequestOptions<IdTokenLoginBody> | void>(requests.authControllerLoginApple, options);
 
-export const authControllerLoginTelegramMutation = (options?: RequestOptions<TelegramLoginBody>) => makeMutation(requests.authControllerLoginTelegram, options);
+export const authControllerLoginTelegramMutation = (options?: RequestOptions<TelegramLoginBody>) =>
+  makeMutation<SessionTokens, RequestOptions<TelegramLoginBody> | void>(requests.authControllerLoginTelegram, options);
 
-export const authControllerLoginFacebookMutation = (options?: RequestOptions<FacebookLoginBody>) => makeMutation(requests.authControllerLoginFacebook, options);
+export const authControllerLoginFacebookMutation = (options?: RequestOptions<FacebookLoginBody>) =>
+  makeMutation<SessionTokens, RequestOptions<FacebookLoginBody> | void>(requests.authControllerLoginFacebook, options);
 
-export const authControllerConfirmMergeMutation = (options?: RequestOptions) => makeMutation(requests.authControllerConfirmMerge, options);
+export const authControllerConfirmMergeMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerConfirmMerge, options);
 
-export const authControllerRefreshMutation = (options?: RequestOptions<RefreshBody>) => makeMutation(requests.authControllerRefresh, options);
+export const authControllerRefreshMutation = (options?: RequestOptions<RefreshBody>) =>
+  makeMutation<SessionTokens, RequestOptions<RefreshBody> | void>(requests.authControllerRefresh, options);
 
-export const authControllerLogoutMutation = (options?: RequestOptions<LogoutBody>) => makeMutation(requests.authControllerLogout, options);
+export const authControllerLogoutMutation = (options?: RequestOptions<LogoutBody>) =>
+  makeMutation<unknown, RequestOptions<LogoutBody> | void>(requests.authControllerLogout, options);
 
-export const authControllerLogoutAllMutation = (options?: RequestOptions) => makeMutation(requests.authControllerLogoutAll, options);
+export const authControllerLogoutAllMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerLogoutAll, options);
 
-export const authControllerForgotPasswordMutation = (options?: RequestOptions) => makeMutation(requests.authControllerForgotPassword, options);
+export const authControllerForgotPasswordMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerForgotPassword, options);
 
-export const authControllerResetPasswordMutation = (options?: RequestOptions) => makeMutation(requests.authControllerResetPassword, options);
+export const authControllerResetPasswordMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerResetPassword, options);
 
-export const authControllerChangePasswordMutation = (options?: RequestOptions) => makeMutation(requests.authControllerChangePassword, options);
+export const authControllerChangePasswordMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerChangePassword, options);
 
-export const authControllerRequestEmailVerificationMutation = (options?: RequestOptions) => makeMutation(requests.authControllerRequestEmailVerification, options);
+export const authControllerRequestEmailVerificationMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerRequestEmailVerification, options);
 
-export const authControllerVerifyEmailMutation = (options?: RequestOptions) => makeMutation(requests.authControllerVerifyEmail, options);
+export const authControllerVerifyEmailMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerVerifyEmail, options);
 
 export const authControllerMeQueryKey = (options?: RequestOptions) => createQueryKey<CurrentUser>('authControllerMe', options);
 export const authControllerMeOptions = (options?: RequestOptions) => makeQueryOptions('authControllerMe', requests.authControllerMe, options);
@@ -106,40 +127,50 @@ export const authControllerMeOptions = (options?: RequestOptions) => makeQueryOp
 export const authControllerListIdentitiesQueryKey = (options?: RequestOptions) => createQueryKey<LinkedIdentityList>('authControllerListIdentities', options);
 export const authControllerListIdentitiesOptions = (options?: RequestOptions) => makeQueryOptions('authControllerListIdentities', requests.authControllerListIdentities, options);
 
-export const authControllerUnlinkIdentityMutation = (options?: RequestOptions) => makeMutation(requests.authControllerUnlinkIdentity, options);
+export const authControllerUnlinkIdentityMutation = (options?: RequestFields<unknown> & { path?: { provider: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { provider: PathValue }>>(requests.authControllerUnlinkIdentity, options);
 
 // sessions
 
-export const sessionsControllerRevokeAllOthersMutation = (options?: RequestOptions) => makeMutation(requests.sessionsControllerRevokeAllOthers, options);
+export const sessionsControllerRevokeAllOthersMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.sessionsControllerRevokeAllOthers, options);
 
 export const sessionsControllerListSessionsQueryKey = (options?: RequestOptions) => createQueryKey<UserSession[]>('sessionsControllerListSessions', options);
 export const sessionsControllerListSessionsOptions = (options?: RequestOptions) => makeQueryOptions('sessionsControllerListSessions', requests.sessionsControllerListSessions, options);
 
-export const sessionsControllerUnregisterPushTokenMutation = (options?: RequestOptions) => makeMutation(requests.sessionsControllerUnregisterPushToken, options);
+export const sessionsControllerUnregisterPushTokenMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.sessionsControllerUnregisterPushToken, options);
 
-export const sessionsControllerRegisterPushTokenMutation = (options?: RequestOptions<PushTokenBody>) => makeMutation(requests.sessionsControllerRegisterPushToken, options);
+export const sessionsControllerRegisterPushTokenMutation = (options?: RequestOptions<PushTokenBody>) =>
+  makeMutation<unknown, RequestOptions<PushTokenBody> | void>(requests.sessionsControllerRegisterPushToken, options);
 
-export const sessionsControllerRevokeSessionMutation = (options?: RequestOptions) => makeMutation(requests.sessionsControllerRevokeSession, options);
+export const sessionsControllerRevokeSessionMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.sessionsControllerRevokeSession, options);
 
 // remoteLogin
 
-export const remoteLoginControllerRequestRemoteLoginMutation = (options?: RequestOptions<RemoteLoginRequestBody>) => makeMutation(requests.remoteLoginControllerRequestRemoteLogin, options);
+export const remoteLoginControllerRequestRemoteLoginMutation = (options?: RequestOptions<RemoteLoginRequestBody>) =>
+  makeMutation<RemoteLoginAnswer, RequestOptions<RemoteLoginRequestBody> | void>(requests.remoteLoginControllerRequestRemoteLogin, options);
 
-export const remoteLoginControllerGetStatusQueryKey = (options?: RequestOptions) => createQueryKey<RemoteLoginStatus>('remoteLoginControllerGetStatus', options);
-export const remoteLoginControllerGetStatusOptions = (options?: RequestOptions) => makeQueryOptions('remoteLoginControllerGetStatus', requests.remoteLoginControllerGetStatus, options);
+export const remoteLoginControllerGetStatusQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey<RemoteLoginStatus>('remoteLoginControllerGetStatus', options);
+export const remoteLoginControllerGetStatusOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('remoteLoginControllerGetStatus', requests.remoteLoginControllerGetStatus, options);
 
-export const remoteLoginControllerResendPushMutation = (options?: RequestOptions<PollTokenBody>) => makeMutation(requests.remoteLoginControllerResendPush, options);
+export const remoteLoginControllerResendPushMutation = (options?: RequestFields<PollTokenBody> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<PollTokenBody, { id: PathValue }>>(requests.remoteLoginControllerResendPush, options);
 
-export const remoteLoginControllerCancelMutation = (options?: RequestOptions<PollTokenBody>) => makeMutation(requests.remoteLoginControllerCancel, options);
+export const remoteLoginControllerCancelMutation = (options?: RequestFields<PollTokenBody> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<PollTokenBody, { id: PathValue }>>(requests.remoteLoginControllerCancel, options);
 
 // loginRequests
 
 export const loginRequestsControllerListPendingQueryKey = (options?: RequestOptions) => createQueryKey<LoginRequest[]>('loginRequestsControllerListPending', options);
 export const loginRequestsControllerListPendingOptions = (options?: RequestOptions) => makeQueryOptions('loginRequestsControllerListPending', requests.loginRequestsControllerListPending, options);
 
-export const loginRequestsControllerApproveMutation = (options?: RequestOptions) => makeMutation(requests.loginRequestsControllerApprove, options);
+export const loginRequestsControllerApproveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.loginRequestsControllerApprove, options);
 
-export const loginRequestsControllerDenyMutation = (options?: RequestOptions) => makeMutation(requests.loginRequestsControllerDeny, options);
+export const loginRequestsControllerDenyMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.loginRequestsControllerDeny, options);
 
 // wines
 
@@ -150,46 +181,56 @@ export const winesControllerGetAllInfiniteQueryKey = (options?: RequestOptions) 
 export const winesControllerGetAllInfiniteOptions = (options?: RequestOptions) =>
   makeInfiniteOptions('winesControllerGetAll', requests.winesControllerGetAll, 'offset', options);
 
-export const winesControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.winesControllerCreate, options);
+export const winesControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.winesControllerCreate, options);
 
-export const winesControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.winesControllerRemove, options);
+export const winesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.winesControllerRemove, options);
 
-export const winesControllerGetOneQueryKey = (options?: RequestOptions) => createQueryKey<WineDetail>('winesControllerGetOne', options);
-export const winesControllerGetOneOptions = (options?: RequestOptions) => makeQueryOptions('winesControllerGetOne', requests.winesControllerGetOne, options);
+export const winesControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey<WineDetail>('winesControllerGetOne', options);
+export const winesControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerGetOne', requests.winesControllerGetOne, options);
 
-export const winesControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.winesControllerUpdate, options);
+export const winesControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.winesControllerUpdate, options);
 
-export const winesControllerAddVintageMutation = (options?: RequestOptions<AddVintageBody>) => makeMutation(requests.winesControllerAddVintage, options);
+export const winesControllerAddVintageMutation = (options?: RequestFields<AddVintageBody> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<AddVintageBody, { id: PathValue }>>(requests.winesControllerAddVintage, options);
 
-export const winesControllerListGrapesQueryKey = (options?: RequestOptions) => createQueryKey('winesControllerListGrapes', options);
-export const winesControllerListGrapesOptions = (options?: RequestOptions) => makeQueryOptions('winesControllerListGrapes', requests.winesControllerListGrapes, options);
+export const winesControllerListGrapesQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('winesControllerListGrapes', options);
+export const winesControllerListGrapesOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerListGrapes', requests.winesControllerListGrapes, options);
 
-export const winesControllerAddGrapeMutation = (options?: RequestOptions) => makeMutation(requests.winesControllerAddGrape, options);
+export const winesControllerAddGrapeMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.winesControllerAddGrape, options);
 
-export const winesControllerRemoveGrapeMutation = (options?: RequestOptions) => makeMutation(requests.winesControllerRemoveGrape, options);
+export const winesControllerRemoveGrapeMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; grapeId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; grapeId: PathValue }>>(requests.winesControllerRemoveGrape, options);
 
-export const winesControllerListBarcodesQueryKey = (options?: RequestOptions) => createQueryKey('winesControllerListBarcodes', options);
-export const winesControllerListBarcodesOptions = (options?: RequestOptions) => makeQueryOptions('winesControllerListBarcodes', requests.winesControllerListBarcodes, options);
+export const winesControllerListBarcodesQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('winesControllerListBarcodes', options);
+export const winesControllerListBarcodesOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerListBarcodes', requests.winesControllerListBarcodes, options);
 
-export const winesControllerAddBarcodeMutation = (options?: RequestOptions) => makeMutation(requests.winesControllerAddBarcode, options);
+export const winesControllerAddBarcodeMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.winesControllerAddBarcode, options);
 
-export const winesControllerRemoveBarcodeMutation = (options?: RequestOptions) => makeMutation(requests.winesControllerRemoveBarcode, options);
+export const winesControllerRemoveBarcodeMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; barcode: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; barcode: PathValue }>>(requests.winesControllerRemoveBarcode, options);
 
-export const winesControllerListFoodPairingsQueryKey = (options?: RequestOptions) => createQueryKey('winesControllerListFoodPairings', options);
-export const winesControllerListFoodPairingsOptions = (options?: RequestOptions) => makeQueryOptions('winesControllerListFoodPairings', requests.winesControllerListFoodPairings, options);
+export const winesControllerListFoodPairingsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('winesControllerListFoodPairings', options);
+export const winesControllerListFoodPairingsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerListFoodPairings', requests.winesControllerListFoodPairings, options);
 
-export const winesControllerAddFoodPairingMutation = (options?: RequestOptions) => makeMutation(requests.winesControllerAddFoodPairing, options);
+export const winesControllerAddFoodPairingMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.winesControllerAddFoodPairing, options);
 
-export const winesControllerRemoveFoodPairingMutation = (options?: RequestOptions) => makeMutation(requests.winesControllerRemoveFoodPairing, options);
+export const winesControllerRemoveFoodPairingMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; foodId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; foodId: PathValue }>>(requests.winesControllerRemoveFoodPairing, options);
 
-export const winesControllerGetDescriptorStatsQueryKey = (options?: RequestOptions) => createQueryKey('winesControllerGetDescriptorStats', options);
-export const winesControllerGetDescriptorStatsOptions = (options?: RequestOptions) => makeQueryOptions('winesControllerGetDescriptorStats', requests.winesControllerGetDescriptorStats, options);
+export const winesControllerGetDescriptorStatsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('winesControllerGetDescriptorStats', options);
+export const winesControllerGetDescriptorStatsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerGetDescriptorStats', requests.winesControllerGetDescriptorStats, options);
 
-export const winesControllerGetEmbeddingQueryKey = (options?: RequestOptions) => createQueryKey('winesControllerGetEmbedding', options);
-export const winesControllerGetEmbeddingOptions = (options?: RequestOptions) => makeQueryOptions('winesControllerGetEmbedding', requests.winesControllerGetEmbedding, options);
+export const winesControllerGetEmbeddingQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('winesControllerGetEmbedding', options);
+export const winesControllerGetEmbeddingOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerGetEmbedding', requests.winesControllerGetEmbedding, options);
 
-export const winesControllerListExternalSourcesQueryKey = (options?: RequestOptions) => createQueryKey('winesControllerListExternalSources', options);
-export const winesControllerListExternalSourcesOptions = (options?: RequestOptions) => makeQueryOptions('winesControllerListExternalSources', requests.winesControllerListExternalSources, options);
+export const winesControllerListExternalSourcesQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('winesControllerListExternalSources', options);
+export const winesControllerListExternalSourcesOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerListExternalSources', requests.winesControllerListExternalSources, options);
 
 // tastings
 
@@ -200,47 +241,59 @@ export const tastingsControllerGetAllInfiniteQueryKey = (options?: RequestOption
 export const tastingsControllerGetAllInfiniteOptions = (options?: RequestOptions) =>
   makeInfiniteOptions('tastingsControllerGetAll', requests.tastingsControllerGetAll, 'offset', options);
 
-export const tastingsControllerCreateMutation = (options?: RequestOptions<TastingCreateBody>) => makeMutation(requests.tastingsControllerCreate, options);
+export const tastingsControllerCreateMutation = (options?: RequestOptions<TastingCreateBody>) =>
+  makeMutation<unknown, RequestOptions<TastingCreateBody> | void>(requests.tastingsControllerCreate, options);
 
-export const tastingsControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.tastingsControllerRemove, options);
+export const tastingsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.tastingsControllerRemove, options);
 
-export const tastingsControllerGetOneQueryKey = (options?: RequestOptions) => createQueryKey('tastingsControllerGetOne', options);
-export const tastingsControllerGetOneOptions = (options?: RequestOptions) => makeQueryOptions('tastingsControllerGetOne', requests.tastingsControllerGetOne, options);
+export const tastingsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('tastingsControllerGetOne', options);
+export const tastingsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerGetOne', requests.tastingsControllerGetOne, options);
 
-export const tastingsControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.tastingsControllerUpdate, options);
+export const tastingsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.tastingsControllerUpdate, options);
 
-export const tastingsControllerListTagsQueryKey = (options?: RequestOptions) => createQueryKey('tastingsControllerListTags', options);
-export const tastingsControllerListTagsOptions = (options?: RequestOptions) => makeQueryOptions('tastingsControllerListTags', requests.tastingsControllerListTags, options);
+export const tastingsControllerListTagsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('tastingsControllerListTags', options);
+export const tastingsControllerListTagsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerListTags', requests.tastingsControllerListTags, options);
 
-export const tastingsControllerAddTagMutation = (options?: RequestOptions) => makeMutation(requests.tastingsControllerAddTag, options);
+export const tastingsControllerAddTagMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.tastingsControllerAddTag, options);
 
-export const tastingsControllerRemoveTagMutation = (options?: RequestOptions) => makeMutation(requests.tastingsControllerRemoveTag, options);
+export const tastingsControllerRemoveTagMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; descriptorId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; descriptorId: PathValue }>>(requests.tastingsControllerRemoveTag, options);
 
-export const tastingsControllerListPhotosQueryKey = (options?: RequestOptions) => createQueryKey('tastingsControllerListPhotos', options);
-export const tastingsControllerListPhotosOptions = (options?: RequestOptions) => makeQueryOptions('tastingsControllerListPhotos', requests.tastingsControllerListPhotos, options);
+export const tastingsControllerListPhotosQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('tastingsControllerListPhotos', options);
+export const tastingsControllerListPhotosOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerListPhotos', requests.tastingsControllerListPhotos, options);
 
-export const tastingsControllerAddPhotoMutation = (options?: RequestOptions) => makeMutation(requests.tastingsControllerAddPhoto, options);
+export const tastingsControllerAddPhotoMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.tastingsControllerAddPhoto, options);
 
-export const tastingsControllerRemovePhotoMutation = (options?: RequestOptions) => makeMutation(requests.tastingsControllerRemovePhoto, options);
+export const tastingsControllerRemovePhotoMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; photoId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; photoId: PathValue }>>(requests.tastingsControllerRemovePhoto, options);
 
-export const tastingsControllerListFoodRatingsQueryKey = (options?: RequestOptions) => createQueryKey('tastingsControllerListFoodRatings', options);
-export const tastingsControllerListFoodRatingsOptions = (options?: RequestOptions) => makeQueryOptions('tastingsControllerListFoodRatings', requests.tastingsControllerListFoodRatings, options);
+export const tastingsControllerListFoodRatingsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('tastingsControllerListFoodRatings', options);
+export const tastingsControllerListFoodRatingsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerListFoodRatings', requests.tastingsControllerListFoodRatings, options);
 
-export const tastingsControllerAddFoodRatingMutation = (options?: RequestOptions) => makeMutation(requests.tastingsControllerAddFoodRating, options);
+export const tastingsControllerAddFoodRatingMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.tastingsControllerAddFoodRating, options);
 
-export const tastingsControllerListLikesQueryKey = (options?: RequestOptions) => createQueryKey('tastingsControllerListLikes', options);
-export const tastingsControllerListLikesOptions = (options?: RequestOptions) => makeQueryOptions('tastingsControllerListLikes', requests.tastingsControllerListLikes, options);
+export const tastingsControllerListLikesQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('tastingsControllerListLikes', options);
+export const tastingsControllerListLikesOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerListLikes', requests.tastingsControllerListLikes, options);
 
-export const tastingsControllerAddLikeMutation = (options?: RequestOptions) => makeMutation(requests.tastingsControllerAddLike, options);
+export const tastingsControllerAddLikeMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.tastingsControllerAddLike, options);
 
-export const tastingsControllerRemoveLikeMutation = (options?: RequestOptions) => makeMutation(requests.tastingsControllerRemoveLike, options);
+export const tastingsControllerRemoveLikeMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; userId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(requests.tastingsControllerRemoveLike, options);
 
-export const tastingsControllerListCommentsQueryKey = (options?: RequestOptions) => createQueryKey('tastingsControllerListComments', options);
-export const tastingsControllerListCommentsOptions = (options?: RequestOptions) => makeQueryOptions('tastingsControllerListComments', requests.tastingsControllerListComments, options);
+export const tastingsControllerListCommentsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('tastingsControllerListComments', options);
+export const tastingsControllerListCommentsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerListComments', requests.tastingsControllerListComments, options);
 
-export const tastingsControllerAddCommentMutation = (options?: RequestOptions) => makeMutation(requests.tastingsControllerAddComment, options);
+export const tastingsControllerAddCommentMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.tastingsControllerAddComment, options);
 
-export const tastingsControllerRemoveCommentMutation = (options?: RequestOptions) => makeMutation(requests.tastingsControllerRemoveComment, options);
+export const tastingsControllerRemoveCommentMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; commentId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; commentId: PathValue }>>(requests.tastingsControllerRemoveComment, options);
 
 // users
 
@@ -251,366 +304,454 @@ export const usersControllerFindAllInfiniteQueryKey = (options?: RequestOptions)
 export const usersControllerFindAllInfiniteOptions = (options?: RequestOptions) =>
   makeInfiniteOptions('usersControllerFindAll', requests.usersControllerFindAll, 'offset', options);
 
-export const usersControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.usersControllerCreate, options);
+export const usersControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.usersControllerCreate, options);
 
-export const usersControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.usersControllerRemove, options);
+export const usersControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.usersControllerRemove, options);
 
-export const usersControllerFindOneQueryKey = (options?: RequestOptions) => createQueryKey('usersControllerFindOne', options);
-export const usersControllerFindOneOptions = (options?: RequestOptions) => makeQueryOptions('usersControllerFindOne', requests.usersControllerFindOne, options);
+export const usersControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('usersControllerFindOne', options);
+export const usersControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('usersControllerFindOne', requests.usersControllerFindOne, options);
 
-export const usersControllerUpdateMutation = (options?: RequestOptions<UserUpdateBody>) => makeMutation(requests.usersControllerUpdate, options);
+export const usersControllerUpdateMutation = (options?: RequestFields<UserUpdateBody> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<UserUpdateBody, { id: PathValue }>>(requests.usersControllerUpdate, options);
 
-export const usersControllerGetProfileQueryKey = (options?: RequestOptions) => createQueryKey('usersControllerGetProfile', options);
-export const usersControllerGetProfileOptions = (options?: RequestOptions) => makeQueryOptions('usersControllerGetProfile', requests.usersControllerGetProfile, options);
+export const usersControllerGetProfileQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('usersControllerGetProfile', options);
+export const usersControllerGetProfileOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerGetProfile', requests.usersControllerGetProfile, options);
 
-export const usersControllerUpsertProfileMutation = (options?: RequestOptions) => makeMutation(requests.usersControllerUpsertProfile, options);
+export const usersControllerUpsertProfileMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue }>>(requests.usersControllerUpsertProfile, options);
 
-export const usersControllerListDevicesQueryKey = (options?: RequestOptions) => createQueryKey('usersControllerListDevices', options);
-export const usersControllerListDevicesOptions = (options?: RequestOptions) => makeQueryOptions('usersControllerListDevices', requests.usersControllerListDevices, options);
+export const usersControllerListDevicesQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('usersControllerListDevices', options);
+export const usersControllerListDevicesOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerListDevices', requests.usersControllerListDevices, options);
 
-export const usersControllerAddDeviceMutation = (options?: RequestOptions) => makeMutation(requests.usersControllerAddDevice, options);
+export const usersControllerAddDeviceMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue }>>(requests.usersControllerAddDevice, options);
 
-export const usersControllerRemoveDeviceMutation = (options?: RequestOptions) => makeMutation(requests.usersControllerRemoveDevice, options);
+export const usersControllerRemoveDeviceMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; deviceId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; deviceId: PathValue }>>(requests.usersControllerRemoveDevice, options);
 
-export const usersControllerListVerificationsQueryKey = (options?: RequestOptions) => createQueryKey('usersControllerListVerifications', options);
-export const usersControllerListVerificationsOptions = (options?: RequestOptions) => makeQueryOptions('usersControllerListVerifications', requests.usersControllerListVerifications, options);
+export const usersControllerListVerificationsQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('usersControllerListVerifications', options);
+export const usersControllerListVerificationsOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerListVerifications', requests.usersControllerListVerifications, options);
 
-export const usersControllerAddVerificationMutation = (options?: RequestOptions) => makeMutation(requests.usersControllerAddVerification, options);
+export const usersControllerAddVerificationMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue }>>(requests.usersControllerAddVerification, options);
 
-export const usersControllerUpdateVerificationMutation = (options?: RequestOptions) => makeMutation(requests.usersControllerUpdateVerification, options);
+export const usersControllerUpdateVerificationMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; verificationId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; verificationId: PathValue }>>(requests.usersControllerUpdateVerification, options);
 
-export const usersControllerListFollowingQueryKey = (options?: RequestOptions) => createQueryKey('usersControllerListFollowing', options);
-export const usersControllerListFollowingOptions = (options?: RequestOptions) => makeQueryOptions('usersControllerListFollowing', requests.usersControllerListFollowing, options);
+export const usersControllerListFollowingQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('usersControllerListFollowing', options);
+export const usersControllerListFollowingOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerListFollowing', requests.usersControllerListFollowing, options);
 
-export const usersControllerListFollowersQueryKey = (options?: RequestOptions) => createQueryKey('usersControllerListFollowers', options);
-export const usersControllerListFollowersOptions = (options?: RequestOptions) => makeQueryOptions('usersControllerListFollowers', requests.usersControllerListFollowers, options);
+export const usersControllerListFollowersQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('usersControllerListFollowers', options);
+export const usersControllerListFollowersOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerListFollowers', requests.usersControllerListFollowers, options);
 
-export const usersControllerUnfollowMutation = (options?: RequestOptions) => makeMutation(requests.usersControllerUnfollow, options);
+export const usersControllerUnfollowMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; followeeId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; followeeId: PathValue }>>(requests.usersControllerUnfollow, options);
 
-export const usersControllerFollowMutation = (options?: RequestOptions) => makeMutation(requests.usersControllerFollow, options);
+export const usersControllerFollowMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; followeeId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; followeeId: PathValue }>>(requests.usersControllerFollow, options);
 
-export const usersControllerListFriendsQueryKey = (options?: RequestOptions) => createQueryKey('usersControllerListFriends', options);
-export const usersControllerListFriendsOptions = (options?: RequestOptions) => makeQueryOptions('usersControllerListFriends', requests.usersControllerListFriends, options);
+export const usersControllerListFriendsQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('usersControllerListFriends', options);
+export const usersControllerListFriendsOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerListFriends', requests.usersControllerListFriends, options);
 
-export const usersControllerRemoveFriendMutation = (options?: RequestOptions) => makeMutation(requests.usersControllerRemoveFriend, options);
+export const usersControllerRemoveFriendMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; friendId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; friendId: PathValue }>>(requests.usersControllerRemoveFriend, options);
 
-export const usersControllerUpdateFriendshipMutation = (options?: RequestOptions) => makeMutation(requests.usersControllerUpdateFriendship, options);
+export const usersControllerUpdateFriendshipMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; friendId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; friendId: PathValue }>>(requests.usersControllerUpdateFriendship, options);
 
-export const usersControllerAddFriendMutation = (options?: RequestOptions) => makeMutation(requests.usersControllerAddFriend, options);
+export const usersControllerAddFriendMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; friendId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; friendId: PathValue }>>(requests.usersControllerAddFriend, options);
 
 // lists
 
 export const listsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('listsControllerGetAll', options);
 export const listsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('listsControllerGetAll', requests.listsControllerGetAll, options);
 
-export const listsControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.listsControllerCreate, options);
+export const listsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.listsControllerCreate, options);
 
-export const listsControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.listsControllerRemove, options);
+export const listsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.listsControllerRemove, options);
 
-export const listsControllerGetOneQueryKey = (options?: RequestOptions) => createQueryKey('listsControllerGetOne', options);
-export const listsControllerGetOneOptions = (options?: RequestOptions) => makeQueryOptions('listsControllerGetOne', requests.listsControllerGetOne, options);
+export const listsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('listsControllerGetOne', options);
+export const listsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('listsControllerGetOne', requests.listsControllerGetOne, options);
 
-export const listsControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.listsControllerUpdate, options);
+export const listsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.listsControllerUpdate, options);
 
-export const listsControllerListItemsQueryKey = (options?: RequestOptions) => createQueryKey('listsControllerListItems', options);
-export const listsControllerListItemsOptions = (options?: RequestOptions) => makeQueryOptions('listsControllerListItems', requests.listsControllerListItems, options);
+export const listsControllerListItemsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('listsControllerListItems', options);
+export const listsControllerListItemsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('listsControllerListItems', requests.listsControllerListItems, options);
 
-export const listsControllerAddItemMutation = (options?: RequestOptions) => makeMutation(requests.listsControllerAddItem, options);
+export const listsControllerAddItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.listsControllerAddItem, options);
 
-export const listsControllerRemoveItemMutation = (options?: RequestOptions) => makeMutation(requests.listsControllerRemoveItem, options);
+export const listsControllerRemoveItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; wineId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; wineId: PathValue }>>(requests.listsControllerRemoveItem, options);
 
-export const listsControllerUpdateItemMutation = (options?: RequestOptions) => makeMutation(requests.listsControllerUpdateItem, options);
+export const listsControllerUpdateItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; wineId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; wineId: PathValue }>>(requests.listsControllerUpdateItem, options);
 
 // aiConversations
 
 export const aiConversationsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('aiConversationsControllerGetAll', options);
 export const aiConversationsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('aiConversationsControllerGetAll', requests.aiConversationsControllerGetAll, options);
 
-export const aiConversationsControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.aiConversationsControllerCreate, options);
+export const aiConversationsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.aiConversationsControllerCreate, options);
 
-export const aiConversationsControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.aiConversationsControllerRemove, options);
+export const aiConversationsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.aiConversationsControllerRemove, options);
 
-export const aiConversationsControllerGetOneQueryKey = (options?: RequestOptions) => createQueryKey('aiConversationsControllerGetOne', options);
-export const aiConversationsControllerGetOneOptions = (options?: RequestOptions) => makeQueryOptions('aiConversationsControllerGetOne', requests.aiConversationsControllerGetOne, options);
+export const aiConversationsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('aiConversationsControllerGetOne', options);
+export const aiConversationsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('aiConversationsControllerGetOne', requests.aiConversationsControllerGetOne, options);
 
-export const aiConversationsControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.aiConversationsControllerUpdate, options);
+export const aiConversationsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.aiConversationsControllerUpdate, options);
 
-export const aiConversationsControllerListMessagesQueryKey = (options?: RequestOptions) => createQueryKey('aiConversationsControllerListMessages', options);
-export const aiConversationsControllerListMessagesOptions = (options?: RequestOptions) => makeQueryOptions('aiConversationsControllerListMessages', requests.aiConversationsControllerListMessages, options);
+export const aiConversationsControllerListMessagesQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('aiConversationsControllerListMessages', options);
+export const aiConversationsControllerListMessagesOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('aiConversationsControllerListMessages', requests.aiConversationsControllerListMessages, options);
 
-export const aiConversationsControllerAddMessageMutation = (options?: RequestOptions) => makeMutation(requests.aiConversationsControllerAddMessage, options);
+export const aiConversationsControllerAddMessageMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.aiConversationsControllerAddMessage, options);
 
 // scans
 
 export const scansControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('scansControllerGetAll', options);
 export const scansControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('scansControllerGetAll', requests.scansControllerGetAll, options);
 
-export const scansControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.scansControllerCreate, options);
+export const scansControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.scansControllerCreate, options);
 
-export const scansControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.scansControllerRemove, options);
+export const scansControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.scansControllerRemove, options);
 
-export const scansControllerGetOneQueryKey = (options?: RequestOptions) => createQueryKey('scansControllerGetOne', options);
-export const scansControllerGetOneOptions = (options?: RequestOptions) => makeQueryOptions('scansControllerGetOne', requests.scansControllerGetOne, options);
+export const scansControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('scansControllerGetOne', options);
+export const scansControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('scansControllerGetOne', requests.scansControllerGetOne, options);
 
-export const scansControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.scansControllerUpdate, options);
+export const scansControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.scansControllerUpdate, options);
 
-export const scansControllerListItemsQueryKey = (options?: RequestOptions) => createQueryKey('scansControllerListItems', options);
-export const scansControllerListItemsOptions = (options?: RequestOptions) => makeQueryOptions('scansControllerListItems', requests.scansControllerListItems, options);
+export const scansControllerListItemsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('scansControllerListItems', options);
+export const scansControllerListItemsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('scansControllerListItems', requests.scansControllerListItems, options);
 
-export const scansControllerAddItemMutation = (options?: RequestOptions) => makeMutation(requests.scansControllerAddItem, options);
+export const scansControllerAddItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.scansControllerAddItem, options);
 
-export const scansControllerRemoveItemMutation = (options?: RequestOptions) => makeMutation(requests.scansControllerRemoveItem, options);
+export const scansControllerRemoveItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; itemId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; itemId: PathValue }>>(requests.scansControllerRemoveItem, options);
 
-export const scansControllerUpdateItemMutation = (options?: RequestOptions) => makeMutation(requests.scansControllerUpdateItem, options);
+export const scansControllerUpdateItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; itemId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; itemId: PathValue }>>(requests.scansControllerUpdateItem, options);
 
 // organizations
 
 export const organizationsControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('organizationsControllerFindAll', options);
 export const organizationsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('organizationsControllerFindAll', requests.organizationsControllerFindAll, options);
 
-export const organizationsControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.organizationsControllerCreate, options);
+export const organizationsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.organizationsControllerCreate, options);
 
-export const organizationsControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.organizationsControllerRemove, options);
+export const organizationsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.organizationsControllerRemove, options);
 
-export const organizationsControllerFindOneQueryKey = (options?: RequestOptions) => createQueryKey('organizationsControllerFindOne', options);
-export const organizationsControllerFindOneOptions = (options?: RequestOptions) => makeQueryOptions('organizationsControllerFindOne', requests.organizationsControllerFindOne, options);
+export const organizationsControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('organizationsControllerFindOne', options);
+export const organizationsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('organizationsControllerFindOne', requests.organizationsControllerFindOne, options);
 
-export const organizationsControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.organizationsControllerUpdate, options);
+export const organizationsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.organizationsControllerUpdate, options);
 
-export const organizationsControllerListMembersQueryKey = (options?: RequestOptions) => createQueryKey('organizationsControllerListMembers', options);
-export const organizationsControllerListMembersOptions = (options?: RequestOptions) => makeQueryOptions('organizationsControllerListMembers', requests.organizationsControllerListMembers, options);
+export const organizationsControllerListMembersQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('organizationsControllerListMembers', options);
+export const organizationsControllerListMembersOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('organizationsControllerListMembers', requests.organizationsControllerListMembers, options);
 
-export const organizationsControllerAddMemberMutation = (options?: RequestOptions) => makeMutation(requests.organizationsControllerAddMember, options);
+export const organizationsControllerAddMemberMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.organizationsControllerAddMember, options);
 
-export const organizationsControllerRemoveMemberMutation = (options?: RequestOptions) => makeMutation(requests.organizationsControllerRemoveMember, options);
+export const organizationsControllerRemoveMemberMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; userId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(requests.organizationsControllerRemoveMember, options);
 
-export const organizationsControllerUpdateMemberMutation = (options?: RequestOptions) => makeMutation(requests.organizationsControllerUpdateMember, options);
+export const organizationsControllerUpdateMemberMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; userId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(requests.organizationsControllerUpdateMember, options);
 
 // stores
 
 export const storesControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('storesControllerFindAll', options);
 export const storesControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('storesControllerFindAll', requests.storesControllerFindAll, options);
 
-export const storesControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.storesControllerCreate, options);
+export const storesControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.storesControllerCreate, options);
 
-export const storesControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.storesControllerRemove, options);
+export const storesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.storesControllerRemove, options);
 
-export const storesControllerFindOneQueryKey = (options?: RequestOptions) => createQueryKey<StoreDetail>('storesControllerFindOne', options);
-export const storesControllerFindOneOptions = (options?: RequestOptions) => makeQueryOptions('storesControllerFindOne', requests.storesControllerFindOne, options);
+export const storesControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey<StoreDetail>('storesControllerFindOne', options);
+export const storesControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('storesControllerFindOne', requests.storesControllerFindOne, options);
 
-export const storesControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.storesControllerUpdate, options);
+export const storesControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.storesControllerUpdate, options);
 
-export const storesControllerListInventoryQueryKey = (options?: RequestOptions) => createQueryKey('storesControllerListInventory', options);
-export const storesControllerListInventoryOptions = (options?: RequestOptions) => makeQueryOptions('storesControllerListInventory', requests.storesControllerListInventory, options);
+export const storesControllerListInventoryQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('storesControllerListInventory', options);
+export const storesControllerListInventoryOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('storesControllerListInventory', requests.storesControllerListInventory, options);
 
-export const storesControllerAddInventoryMutation = (options?: RequestOptions) => makeMutation(requests.storesControllerAddInventory, options);
+export const storesControllerAddInventoryMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.storesControllerAddInventory, options);
 
-export const storesControllerRemoveInventoryMutation = (options?: RequestOptions) => makeMutation(requests.storesControllerRemoveInventory, options);
+export const storesControllerRemoveInventoryMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; wineId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; wineId: PathValue }>>(requests.storesControllerRemoveInventory, options);
 
-export const storesControllerUpdateInventoryMutation = (options?: RequestOptions) => makeMutation(requests.storesControllerUpdateInventory, options);
+export const storesControllerUpdateInventoryMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; wineId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; wineId: PathValue }>>(requests.storesControllerUpdateInventory, options);
 
-export const storesControllerListReviewsQueryKey = (options?: RequestOptions) => createQueryKey('storesControllerListReviews', options);
-export const storesControllerListReviewsOptions = (options?: RequestOptions) => makeQueryOptions('storesControllerListReviews', requests.storesControllerListReviews, options);
+export const storesControllerListReviewsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('storesControllerListReviews', options);
+export const storesControllerListReviewsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('storesControllerListReviews', requests.storesControllerListReviews, options);
 
-export const storesControllerAddReviewMutation = (options?: RequestOptions) => makeMutation(requests.storesControllerAddReview, options);
+export const storesControllerAddReviewMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.storesControllerAddReview, options);
 
-export const storesControllerRemoveReviewMutation = (options?: RequestOptions) => makeMutation(requests.storesControllerRemoveReview, options);
+export const storesControllerRemoveReviewMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; reviewId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; reviewId: PathValue }>>(requests.storesControllerRemoveReview, options);
 
 // reservations
 
 export const reservationsControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('reservationsControllerFindAll', options);
 export const reservationsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('reservationsControllerFindAll', requests.reservationsControllerFindAll, options);
 
-export const reservationsControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.reservationsControllerCreate, options);
+export const reservationsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.reservationsControllerCreate, options);
 
-export const reservationsControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.reservationsControllerRemove, options);
+export const reservationsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.reservationsControllerRemove, options);
 
-export const reservationsControllerFindOneQueryKey = (options?: RequestOptions) => createQueryKey('reservationsControllerFindOne', options);
-export const reservationsControllerFindOneOptions = (options?: RequestOptions) => makeQueryOptions('reservationsControllerFindOne', requests.reservationsControllerFindOne, options);
+export const reservationsControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('reservationsControllerFindOne', options);
+export const reservationsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('reservationsControllerFindOne', requests.reservationsControllerFindOne, options);
 
-export const reservationsControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.reservationsControllerUpdate, options);
+export const reservationsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.reservationsControllerUpdate, options);
 
 // learningContents
 
 export const learningContentsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('learningContentsControllerGetAll', options);
 export const learningContentsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('learningContentsControllerGetAll', requests.learningContentsControllerGetAll, options);
 
-export const learningContentsControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.learningContentsControllerCreate, options);
+export const learningContentsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.learningContentsControllerCreate, options);
 
-export const learningContentsControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.learningContentsControllerRemove, options);
+export const learningContentsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.learningContentsControllerRemove, options);
 
-export const learningContentsControllerGetOneQueryKey = (options?: RequestOptions) => createQueryKey('learningContentsControllerGetOne', options);
-export const learningContentsControllerGetOneOptions = (options?: RequestOptions) => makeQueryOptions('learningContentsControllerGetOne', requests.learningContentsControllerGetOne, options);
+export const learningContentsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('learningContentsControllerGetOne', options);
+export const learningContentsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('learningContentsControllerGetOne', requests.learningContentsControllerGetOne, options);
 
-export const learningContentsControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.learningContentsControllerUpdate, options);
+export const learningContentsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.learningContentsControllerUpdate, options);
 
-export const learningContentsControllerListProgressQueryKey = (options?: RequestOptions) => createQueryKey('learningContentsControllerListProgress', options);
-export const learningContentsControllerListProgressOptions = (options?: RequestOptions) => makeQueryOptions('learningContentsControllerListProgress', requests.learningContentsControllerListProgress, options);
+export const learningContentsControllerListProgressQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('learningContentsControllerListProgress', options);
+export const learningContentsControllerListProgressOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('learningContentsControllerListProgress', requests.learningContentsControllerListProgress, options);
 
-export const learningContentsControllerGetProgressQueryKey = (options?: RequestOptions) => createQueryKey('learningContentsControllerGetProgress', options);
-export const learningContentsControllerGetProgressOptions = (options?: RequestOptions) => makeQueryOptions('learningContentsControllerGetProgress', requests.learningContentsControllerGetProgress, options);
+export const learningContentsControllerGetProgressQueryKey = (options: OperationOptions<unknown, { id: PathValue; userId: PathValue }>) => createQueryKey('learningContentsControllerGetProgress', options);
+export const learningContentsControllerGetProgressOptions = (options: OperationOptions<unknown, { id: PathValue; userId: PathValue }>) => makeQueryOptions('learningContentsControllerGetProgress', requests.learningContentsControllerGetProgress, options);
 
-export const learningContentsControllerUpsertProgressMutation = (options?: RequestOptions) => makeMutation(requests.learningContentsControllerUpsertProgress, options);
+export const learningContentsControllerUpsertProgressMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; userId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(requests.learningContentsControllerUpsertProgress, options);
 
 // achievements
 
 export const achievementsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('achievementsControllerGetAll', options);
 export const achievementsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('achievementsControllerGetAll', requests.achievementsControllerGetAll, options);
 
-export const achievementsControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.achievementsControllerCreate, options);
+export const achievementsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.achievementsControllerCreate, options);
 
-export const achievementsControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.achievementsControllerRemove, options);
+export const achievementsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.achievementsControllerRemove, options);
 
-export const achievementsControllerGetOneQueryKey = (options?: RequestOptions) => createQueryKey('achievementsControllerGetOne', options);
-export const achievementsControllerGetOneOptions = (options?: RequestOptions) => makeQueryOptions('achievementsControllerGetOne', requests.achievementsControllerGetOne, options);
+export const achievementsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('achievementsControllerGetOne', options);
+export const achievementsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('achievementsControllerGetOne', requests.achievementsControllerGetOne, options);
 
-export const achievementsControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.achievementsControllerUpdate, options);
+export const achievementsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.achievementsControllerUpdate, options);
 
-export const achievementsControllerListUsersQueryKey = (options?: RequestOptions) => createQueryKey('achievementsControllerListUsers', options);
-export const achievementsControllerListUsersOptions = (options?: RequestOptions) => makeQueryOptions('achievementsControllerListUsers', requests.achievementsControllerListUsers, options);
+export const achievementsControllerListUsersQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('achievementsControllerListUsers', options);
+export const achievementsControllerListUsersOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('achievementsControllerListUsers', requests.achievementsControllerListUsers, options);
 
-export const achievementsControllerAwardUserMutation = (options?: RequestOptions) => makeMutation(requests.achievementsControllerAwardUser, options);
+export const achievementsControllerAwardUserMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.achievementsControllerAwardUser, options);
 
-export const achievementsControllerRevokeUserMutation = (options?: RequestOptions) => makeMutation(requests.achievementsControllerRevokeUser, options);
+export const achievementsControllerRevokeUserMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; userId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(requests.achievementsControllerRevokeUser, options);
 
 // blindTastings
 
 export const blindTastingsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('blindTastingsControllerGetAll', options);
 export const blindTastingsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('blindTastingsControllerGetAll', requests.blindTastingsControllerGetAll, options);
 
-export const blindTastingsControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.blindTastingsControllerCreate, options);
+export const blindTastingsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.blindTastingsControllerCreate, options);
 
-export const blindTastingsControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.blindTastingsControllerRemove, options);
+export const blindTastingsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.blindTastingsControllerRemove, options);
 
-export const blindTastingsControllerGetOneQueryKey = (options?: RequestOptions) => createQueryKey('blindTastingsControllerGetOne', options);
-export const blindTastingsControllerGetOneOptions = (options?: RequestOptions) => makeQueryOptions('blindTastingsControllerGetOne', requests.blindTastingsControllerGetOne, options);
+export const blindTastingsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('blindTastingsControllerGetOne', options);
+export const blindTastingsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('blindTastingsControllerGetOne', requests.blindTastingsControllerGetOne, options);
 
-export const blindTastingsControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.blindTastingsControllerUpdate, options);
+export const blindTastingsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.blindTastingsControllerUpdate, options);
 
-export const blindTastingsControllerListParticipantsQueryKey = (options?: RequestOptions) => createQueryKey('blindTastingsControllerListParticipants', options);
-export const blindTastingsControllerListParticipantsOptions = (options?: RequestOptions) => makeQueryOptions('blindTastingsControllerListParticipants', requests.blindTastingsControllerListParticipants, options);
+export const blindTastingsControllerListParticipantsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('blindTastingsControllerListParticipants', options);
+export const blindTastingsControllerListParticipantsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('blindTastingsControllerListParticipants', requests.blindTastingsControllerListParticipants, options);
 
-export const blindTastingsControllerAddParticipantMutation = (options?: RequestOptions) => makeMutation(requests.blindTastingsControllerAddParticipant, options);
+export const blindTastingsControllerAddParticipantMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.blindTastingsControllerAddParticipant, options);
 
-export const blindTastingsControllerRemoveParticipantMutation = (options?: RequestOptions) => makeMutation(requests.blindTastingsControllerRemoveParticipant, options);
+export const blindTastingsControllerRemoveParticipantMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; userId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(requests.blindTastingsControllerRemoveParticipant, options);
 
-export const blindTastingsControllerUpdateParticipantMutation = (options?: RequestOptions) => makeMutation(requests.blindTastingsControllerUpdateParticipant, options);
+export const blindTastingsControllerUpdateParticipantMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; userId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(requests.blindTastingsControllerUpdateParticipant, options);
 
 // countries
 
 export const countriesControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey<Country[]>('countriesControllerFindAll', options);
 export const countriesControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('countriesControllerFindAll', requests.countriesControllerFindAll, options);
 
-export const countriesControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.countriesControllerCreate, options);
+export const countriesControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.countriesControllerCreate, options);
 
-export const countriesControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.countriesControllerRemove, options);
+export const countriesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { code: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { code: PathValue }>>(requests.countriesControllerRemove, options);
 
-export const countriesControllerFindOneQueryKey = (options?: RequestOptions) => createQueryKey('countriesControllerFindOne', options);
-export const countriesControllerFindOneOptions = (options?: RequestOptions) => makeQueryOptions('countriesControllerFindOne', requests.countriesControllerFindOne, options);
+export const countriesControllerFindOneQueryKey = (options: OperationOptions<unknown, { code: PathValue }>) => createQueryKey('countriesControllerFindOne', options);
+export const countriesControllerFindOneOptions = (options: OperationOptions<unknown, { code: PathValue }>) => makeQueryOptions('countriesControllerFindOne', requests.countriesControllerFindOne, options);
 
-export const countriesControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.countriesControllerUpdate, options);
+export const countriesControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { code: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { code: PathValue }>>(requests.countriesControllerUpdate, options);
 
 // regions
 
 export const regionsControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey<Region[]>('regionsControllerFindAll', options);
 export const regionsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('regionsControllerFindAll', requests.regionsControllerFindAll, options);
 
-export const regionsControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.regionsControllerCreate, options);
+export const regionsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.regionsControllerCreate, options);
 
-export const regionsControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.regionsControllerRemove, options);
+export const regionsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.regionsControllerRemove, options);
 
-export const regionsControllerFindOneQueryKey = (options?: RequestOptions) => createQueryKey('regionsControllerFindOne', options);
-export const regionsControllerFindOneOptions = (options?: RequestOptions) => makeQueryOptions('regionsControllerFindOne', requests.regionsControllerFindOne, options);
+export const regionsControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('regionsControllerFindOne', options);
+export const regionsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('regionsControllerFindOne', requests.regionsControllerFindOne, options);
 
-export const regionsControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.regionsControllerUpdate, options);
+export const regionsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.regionsControllerUpdate, options);
 
 // wineries
 
 export const wineriesControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('wineriesControllerFindAll', options);
 export const wineriesControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('wineriesControllerFindAll', requests.wineriesControllerFindAll, options);
 
-export const wineriesControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.wineriesControllerCreate, options);
+export const wineriesControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.wineriesControllerCreate, options);
 
-export const wineriesControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.wineriesControllerRemove, options);
+export const wineriesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.wineriesControllerRemove, options);
 
-export const wineriesControllerFindOneQueryKey = (options?: RequestOptions) => createQueryKey<WineryDetail>('wineriesControllerFindOne', options);
-export const wineriesControllerFindOneOptions = (options?: RequestOptions) => makeQueryOptions('wineriesControllerFindOne', requests.wineriesControllerFindOne, options);
+export const wineriesControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey<WineryDetail>('wineriesControllerFindOne', options);
+export const wineriesControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('wineriesControllerFindOne', requests.wineriesControllerFindOne, options);
 
-export const wineriesControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.wineriesControllerUpdate, options);
+export const wineriesControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.wineriesControllerUpdate, options);
 
-export const wineriesControllerListEventsQueryKey = (options?: RequestOptions) => createQueryKey('wineriesControllerListEvents', options);
-export const wineriesControllerListEventsOptions = (options?: RequestOptions) => makeQueryOptions('wineriesControllerListEvents', requests.wineriesControllerListEvents, options);
+export const wineriesControllerListEventsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('wineriesControllerListEvents', options);
+export const wineriesControllerListEventsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('wineriesControllerListEvents', requests.wineriesControllerListEvents, options);
 
-export const wineriesControllerAddEventMutation = (options?: RequestOptions) => makeMutation(requests.wineriesControllerAddEvent, options);
+export const wineriesControllerAddEventMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.wineriesControllerAddEvent, options);
 
-export const wineriesControllerRemoveEventMutation = (options?: RequestOptions) => makeMutation(requests.wineriesControllerRemoveEvent, options);
+export const wineriesControllerRemoveEventMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; eventId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; eventId: PathValue }>>(requests.wineriesControllerRemoveEvent, options);
 
-export const wineriesControllerUpdateEventMutation = (options?: RequestOptions) => makeMutation(requests.wineriesControllerUpdateEvent, options);
+export const wineriesControllerUpdateEventMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; eventId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; eventId: PathValue }>>(requests.wineriesControllerUpdateEvent, options);
 
 // grapeVarieties
 
 export const grapeVarietiesControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('grapeVarietiesControllerFindAll', options);
 export const grapeVarietiesControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('grapeVarietiesControllerFindAll', requests.grapeVarietiesControllerFindAll, options);
 
-export const grapeVarietiesControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.grapeVarietiesControllerCreate, options);
+export const grapeVarietiesControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.grapeVarietiesControllerCreate, options);
 
-export const grapeVarietiesControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.grapeVarietiesControllerRemove, options);
+export const grapeVarietiesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.grapeVarietiesControllerRemove, options);
 
-export const grapeVarietiesControllerFindOneQueryKey = (options?: RequestOptions) => createQueryKey('grapeVarietiesControllerFindOne', options);
-export const grapeVarietiesControllerFindOneOptions = (options?: RequestOptions) => makeQueryOptions('grapeVarietiesControllerFindOne', requests.grapeVarietiesControllerFindOne, options);
+export const grapeVarietiesControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('grapeVarietiesControllerFindOne', options);
+export const grapeVarietiesControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('grapeVarietiesControllerFindOne', requests.grapeVarietiesControllerFindOne, options);
 
-export const grapeVarietiesControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.grapeVarietiesControllerUpdate, options);
+export const grapeVarietiesControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.grapeVarietiesControllerUpdate, options);
 
 // descriptors
 
 export const descriptorsControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('descriptorsControllerFindAll', options);
 export const descriptorsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('descriptorsControllerFindAll', requests.descriptorsControllerFindAll, options);
 
-export const descriptorsControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.descriptorsControllerCreate, options);
+export const descriptorsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.descriptorsControllerCreate, options);
 
-export const descriptorsControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.descriptorsControllerRemove, options);
+export const descriptorsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.descriptorsControllerRemove, options);
 
-export const descriptorsControllerFindOneQueryKey = (options?: RequestOptions) => createQueryKey('descriptorsControllerFindOne', options);
-export const descriptorsControllerFindOneOptions = (options?: RequestOptions) => makeQueryOptions('descriptorsControllerFindOne', requests.descriptorsControllerFindOne, options);
+export const descriptorsControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('descriptorsControllerFindOne', options);
+export const descriptorsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('descriptorsControllerFindOne', requests.descriptorsControllerFindOne, options);
 
-export const descriptorsControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.descriptorsControllerUpdate, options);
+export const descriptorsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.descriptorsControllerUpdate, options);
 
 // foodItems
 
 export const foodItemsControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('foodItemsControllerFindAll', options);
 export const foodItemsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('foodItemsControllerFindAll', requests.foodItemsControllerFindAll, options);
 
-export const foodItemsControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.foodItemsControllerCreate, options);
+export const foodItemsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.foodItemsControllerCreate, options);
 
-export const foodItemsControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.foodItemsControllerRemove, options);
+export const foodItemsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.foodItemsControllerRemove, options);
 
-export const foodItemsControllerFindOneQueryKey = (options?: RequestOptions) => createQueryKey('foodItemsControllerFindOne', options);
-export const foodItemsControllerFindOneOptions = (options?: RequestOptions) => makeQueryOptions('foodItemsControllerFindOne', requests.foodItemsControllerFindOne, options);
+export const foodItemsControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('foodItemsControllerFindOne', options);
+export const foodItemsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('foodItemsControllerFindOne', requests.foodItemsControllerFindOne, options);
 
-export const foodItemsControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.foodItemsControllerUpdate, options);
+export const foodItemsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.foodItemsControllerUpdate, options);
 
 // tasteProfiles
 
-export const tasteProfilesControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.tasteProfilesControllerRemove, options);
+export const tasteProfilesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue }>>(requests.tasteProfilesControllerRemove, options);
 
-export const tasteProfilesControllerFindOneQueryKey = (options?: RequestOptions) => createQueryKey('tasteProfilesControllerFindOne', options);
-export const tasteProfilesControllerFindOneOptions = (options?: RequestOptions) => makeQueryOptions('tasteProfilesControllerFindOne', requests.tasteProfilesControllerFindOne, options);
+export const tasteProfilesControllerFindOneQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('tasteProfilesControllerFindOne', options);
+export const tasteProfilesControllerFindOneOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('tasteProfilesControllerFindOne', requests.tasteProfilesControllerFindOne, options);
 
-export const tasteProfilesControllerUpsertMutation = (options?: RequestOptions) => makeMutation(requests.tasteProfilesControllerUpsert, options);
+export const tasteProfilesControllerUpsertMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue }>>(requests.tasteProfilesControllerUpsert, options);
 
-export const tasteProfilesControllerFindRegionStatsQueryKey = (options?: RequestOptions) => createQueryKey('tasteProfilesControllerFindRegionStats', options);
-export const tasteProfilesControllerFindRegionStatsOptions = (options?: RequestOptions) => makeQueryOptions('tasteProfilesControllerFindRegionStats', requests.tasteProfilesControllerFindRegionStats, options);
+export const tasteProfilesControllerFindRegionStatsQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('tasteProfilesControllerFindRegionStats', options);
+export const tasteProfilesControllerFindRegionStatsOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('tasteProfilesControllerFindRegionStats', requests.tasteProfilesControllerFindRegionStats, options);
 
-export const tasteProfilesControllerRemoveRegionStatMutation = (options?: RequestOptions) => makeMutation(requests.tasteProfilesControllerRemoveRegionStat, options);
+export const tasteProfilesControllerRemoveRegionStatMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; regionId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; regionId: PathValue }>>(requests.tasteProfilesControllerRemoveRegionStat, options);
 
-export const tasteProfilesControllerUpsertRegionStatMutation = (options?: RequestOptions) => makeMutation(requests.tasteProfilesControllerUpsertRegionStat, options);
+export const tasteProfilesControllerUpsertRegionStatMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; regionId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; regionId: PathValue }>>(requests.tasteProfilesControllerUpsertRegionStat, options);
 
-export const tasteProfilesControllerFindGrapeStatsQueryKey = (options?: RequestOptions) => createQueryKey('tasteProfilesControllerFindGrapeStats', options);
-export const tasteProfilesControllerFindGrapeStatsOptions = (options?: RequestOptions) => makeQueryOptions('tasteProfilesControllerFindGrapeStats', requests.tasteProfilesControllerFindGrapeStats, options);
+export const tasteProfilesControllerFindGrapeStatsQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('tasteProfilesControllerFindGrapeStats', options);
+export const tasteProfilesControllerFindGrapeStatsOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('tasteProfilesControllerFindGrapeStats', requests.tasteProfilesControllerFindGrapeStats, options);
 
-export const tasteProfilesControllerRemoveGrapeStatMutation = (options?: RequestOptions) => makeMutation(requests.tasteProfilesControllerRemoveGrapeStat, options);
+export const tasteProfilesControllerRemoveGrapeStatMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; grapeId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; grapeId: PathValue }>>(requests.tasteProfilesControllerRemoveGrapeStat, options);
 
-export const tasteProfilesControllerUpsertGrapeStatMutation = (options?: RequestOptions) => makeMutation(requests.tasteProfilesControllerUpsertGrapeStat, options);
+export const tasteProfilesControllerUpsertGrapeStatMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; grapeId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; grapeId: PathValue }>>(requests.tasteProfilesControllerUpsertGrapeStat, options);
 
 // quizzes
 
@@ -621,32 +762,41 @@ export const quizzesControllerFindAllInfiniteQueryKey = (options?: RequestOption
 export const quizzesControllerFindAllInfiniteOptions = (options?: RequestOptions) =>
   makeInfiniteOptions('quizzesControllerFindAll', requests.quizzesControllerFindAll, 'offset', options);
 
-export const quizzesControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.quizzesControllerCreate, options);
+export const quizzesControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.quizzesControllerCreate, options);
 
-export const quizzesControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.quizzesControllerRemove, options);
+export const quizzesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.quizzesControllerRemove, options);
 
-export const quizzesControllerFindOneQueryKey = (options?: RequestOptions) => createQueryKey('quizzesControllerFindOne', options);
-export const quizzesControllerFindOneOptions = (options?: RequestOptions) => makeQueryOptions('quizzesControllerFindOne', requests.quizzesControllerFindOne, options);
+export const quizzesControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('quizzesControllerFindOne', options);
+export const quizzesControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('quizzesControllerFindOne', requests.quizzesControllerFindOne, options);
 
-export const quizzesControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.quizzesControllerUpdate, options);
+export const quizzesControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.quizzesControllerUpdate, options);
 
-export const quizzesControllerFindQuestionsQueryKey = (options?: RequestOptions) => createQueryKey('quizzesControllerFindQuestions', options);
-export const quizzesControllerFindQuestionsOptions = (options?: RequestOptions) => makeQueryOptions('quizzesControllerFindQuestions', requests.quizzesControllerFindQuestions, options);
+export const quizzesControllerFindQuestionsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('quizzesControllerFindQuestions', options);
+export const quizzesControllerFindQuestionsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('quizzesControllerFindQuestions', requests.quizzesControllerFindQuestions, options);
 
-export const quizzesControllerAddQuestionMutation = (options?: RequestOptions) => makeMutation(requests.quizzesControllerAddQuestion, options);
+export const quizzesControllerAddQuestionMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.quizzesControllerAddQuestion, options);
 
-export const quizzesControllerRemoveQuestionMutation = (options?: RequestOptions) => makeMutation(requests.quizzesControllerRemoveQuestion, options);
+export const quizzesControllerRemoveQuestionMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; questionId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; questionId: PathValue }>>(requests.quizzesControllerRemoveQuestion, options);
 
-export const quizzesControllerUpdateQuestionMutation = (options?: RequestOptions) => makeMutation(requests.quizzesControllerUpdateQuestion, options);
+export const quizzesControllerUpdateQuestionMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; questionId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; questionId: PathValue }>>(requests.quizzesControllerUpdateQuestion, options);
 
-export const quizzesControllerFindOptionsQueryKey = (options?: RequestOptions) => createQueryKey('quizzesControllerFindOptions', options);
-export const quizzesControllerFindOptionsOptions = (options?: RequestOptions) => makeQueryOptions('quizzesControllerFindOptions', requests.quizzesControllerFindOptions, options);
+export const quizzesControllerFindOptionsQueryKey = (options: OperationOptions<unknown, { questionId: PathValue }>) => createQueryKey('quizzesControllerFindOptions', options);
+export const quizzesControllerFindOptionsOptions = (options: OperationOptions<unknown, { questionId: PathValue }>) => makeQueryOptions('quizzesControllerFindOptions', requests.quizzesControllerFindOptions, options);
 
-export const quizzesControllerAddOptionMutation = (options?: RequestOptions) => makeMutation(requests.quizzesControllerAddOption, options);
+export const quizzesControllerAddOptionMutation = (options?: RequestFields<unknown> & { path?: { questionId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { questionId: PathValue }>>(requests.quizzesControllerAddOption, options);
 
-export const quizzesControllerRemoveOptionMutation = (options?: RequestOptions) => makeMutation(requests.quizzesControllerRemoveOption, options);
+export const quizzesControllerRemoveOptionMutation = (options?: RequestFields<unknown> & { path?: { questionId: PathValue; optionId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { questionId: PathValue; optionId: PathValue }>>(requests.quizzesControllerRemoveOption, options);
 
-export const quizzesControllerUpdateOptionMutation = (options?: RequestOptions) => makeMutation(requests.quizzesControllerUpdateOption, options);
+export const quizzesControllerUpdateOptionMutation = (options?: RequestFields<unknown> & { path?: { questionId: PathValue; optionId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { questionId: PathValue; optionId: PathValue }>>(requests.quizzesControllerUpdateOption, options);
 
 // quizAttempts
 
@@ -657,12 +807,14 @@ export const quizAttemptsControllerFindAllInfiniteQueryKey = (options?: RequestO
 export const quizAttemptsControllerFindAllInfiniteOptions = (options?: RequestOptions) =>
   makeInfiniteOptions('quizAttemptsControllerFindAll', requests.quizAttemptsControllerFindAll, 'offset', options);
 
-export const quizAttemptsControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.quizAttemptsControllerCreate, options);
+export const quizAttemptsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.quizAttemptsControllerCreate, options);
 
-export const quizAttemptsControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.quizAttemptsControllerRemove, options);
+export const quizAttemptsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.quizAttemptsControllerRemove, options);
 
-export const quizAttemptsControllerFindOneQueryKey = (options?: RequestOptions) => createQueryKey('quizAttemptsControllerFindOne', options);
-export const quizAttemptsControllerFindOneOptions = (options?: RequestOptions) => makeQueryOptions('quizAttemptsControllerFindOne', requests.quizAttemptsControllerFindOne, options);
+export const quizAttemptsControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('quizAttemptsControllerFindOne', options);
+export const quizAttemptsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('quizAttemptsControllerFindOne', requests.quizAttemptsControllerFindOne, options);
 
 // recommendations
 
@@ -673,12 +825,14 @@ export const recommendationsControllerFindAllInfiniteQueryKey = (options?: Reque
 export const recommendationsControllerFindAllInfiniteOptions = (options?: RequestOptions) =>
   makeInfiniteOptions('recommendationsControllerFindAll', requests.recommendationsControllerFindAll, 'offset', options);
 
-export const recommendationsControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.recommendationsControllerCreate, options);
+export const recommendationsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.recommendationsControllerCreate, options);
 
-export const recommendationsControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.recommendationsControllerRemove, options);
+export const recommendationsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.recommendationsControllerRemove, options);
 
-export const recommendationsControllerFindOneQueryKey = (options?: RequestOptions) => createQueryKey('recommendationsControllerFindOne', options);
-export const recommendationsControllerFindOneOptions = (options?: RequestOptions) => makeQueryOptions('recommendationsControllerFindOne', requests.recommendationsControllerFindOne, options);
+export const recommendationsControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('recommendationsControllerFindOne', options);
+export const recommendationsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('recommendationsControllerFindOne', requests.recommendationsControllerFindOne, options);
 
 // discoverySwipes
 
@@ -689,12 +843,14 @@ export const discoverySwipesControllerFindAllInfiniteQueryKey = (options?: Reque
 export const discoverySwipesControllerFindAllInfiniteOptions = (options?: RequestOptions) =>
   makeInfiniteOptions('discoverySwipesControllerFindAll', requests.discoverySwipesControllerFindAll, 'offset', options);
 
-export const discoverySwipesControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.discoverySwipesControllerCreate, options);
+export const discoverySwipesControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.discoverySwipesControllerCreate, options);
 
-export const discoverySwipesControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.discoverySwipesControllerRemove, options);
+export const discoverySwipesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.discoverySwipesControllerRemove, options);
 
-export const discoverySwipesControllerFindOneQueryKey = (options?: RequestOptions) => createQueryKey('discoverySwipesControllerFindOne', options);
-export const discoverySwipesControllerFindOneOptions = (options?: RequestOptions) => makeQueryOptions('discoverySwipesControllerFindOne', requests.discoverySwipesControllerFindOne, options);
+export const discoverySwipesControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('discoverySwipesControllerFindOne', options);
+export const discoverySwipesControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('discoverySwipesControllerFindOne', requests.discoverySwipesControllerFindOne, options);
 
 // searchPresets
 
@@ -705,73 +861,87 @@ export const searchPresetsControllerFindAllInfiniteQueryKey = (options?: Request
 export const searchPresetsControllerFindAllInfiniteOptions = (options?: RequestOptions) =>
   makeInfiniteOptions('searchPresetsControllerFindAll', requests.searchPresetsControllerFindAll, 'cursor', options);
 
-export const searchPresetsControllerCreateMutation = (options?: RequestOptions<SearchPresetCreateBody>) => makeMutation(requests.searchPresetsControllerCreate, options);
+export const searchPresetsControllerCreateMutation = (options?: RequestOptions<SearchPresetCreateBody>) =>
+  makeMutation<unknown, RequestOptions<SearchPresetCreateBody> | void>(requests.searchPresetsControllerCreate, options);
 
-export const searchPresetsControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.searchPresetsControllerRemove, options);
+export const searchPresetsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.searchPresetsControllerRemove, options);
 
-export const searchPresetsControllerFindOneQueryKey = (options?: RequestOptions) => createQueryKey('searchPresetsControllerFindOne', options);
-export const searchPresetsControllerFindOneOptions = (options?: RequestOptions) => makeQueryOptions('searchPresetsControllerFindOne', requests.searchPresetsControllerFindOne, options);
+export const searchPresetsControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('searchPresetsControllerFindOne', options);
+export const searchPresetsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('searchPresetsControllerFindOne', requests.searchPresetsControllerFindOne, options);
 
-export const searchPresetsControllerUpdateMutation = (options?: RequestOptions<SearchPresetUpdateBody>) => makeMutation(requests.searchPresetsControllerUpdate, options);
+export const searchPresetsControllerUpdateMutation = (options?: RequestFields<SearchPresetUpdateBody> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<SearchPresetUpdateBody, { id: PathValue }>>(requests.searchPresetsControllerUpdate, options);
 
 // adCampaigns
 
 export const adCampaignsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('adCampaignsControllerGetAll', options);
 export const adCampaignsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('adCampaignsControllerGetAll', requests.adCampaignsControllerGetAll, options);
 
-export const adCampaignsControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.adCampaignsControllerCreate, options);
+export const adCampaignsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.adCampaignsControllerCreate, options);
 
-export const adCampaignsControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.adCampaignsControllerRemove, options);
+export const adCampaignsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.adCampaignsControllerRemove, options);
 
-export const adCampaignsControllerGetOneQueryKey = (options?: RequestOptions) => createQueryKey('adCampaignsControllerGetOne', options);
-export const adCampaignsControllerGetOneOptions = (options?: RequestOptions) => makeQueryOptions('adCampaignsControllerGetOne', requests.adCampaignsControllerGetOne, options);
+export const adCampaignsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('adCampaignsControllerGetOne', options);
+export const adCampaignsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('adCampaignsControllerGetOne', requests.adCampaignsControllerGetOne, options);
 
-export const adCampaignsControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.adCampaignsControllerUpdate, options);
+export const adCampaignsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.adCampaignsControllerUpdate, options);
 
 // referrals
 
 export const referralsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('referralsControllerGetAll', options);
 export const referralsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('referralsControllerGetAll', requests.referralsControllerGetAll, options);
 
-export const referralsControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.referralsControllerCreate, options);
+export const referralsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.referralsControllerCreate, options);
 
-export const referralsControllerGetOneQueryKey = (options?: RequestOptions) => createQueryKey('referralsControllerGetOne', options);
-export const referralsControllerGetOneOptions = (options?: RequestOptions) => makeQueryOptions('referralsControllerGetOne', requests.referralsControllerGetOne, options);
+export const referralsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('referralsControllerGetOne', options);
+export const referralsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('referralsControllerGetOne', requests.referralsControllerGetOne, options);
 
-export const referralsControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.referralsControllerUpdate, options);
+export const referralsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.referralsControllerUpdate, options);
 
 // partnerClicks
 
 export const partnerClicksControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('partnerClicksControllerGetAll', options);
 export const partnerClicksControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('partnerClicksControllerGetAll', requests.partnerClicksControllerGetAll, options);
 
-export const partnerClicksControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.partnerClicksControllerCreate, options);
+export const partnerClicksControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.partnerClicksControllerCreate, options);
 
 // importJobs
 
 export const importJobsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('importJobsControllerGetAll', options);
 export const importJobsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('importJobsControllerGetAll', requests.importJobsControllerGetAll, options);
 
-export const importJobsControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.importJobsControllerCreate, options);
+export const importJobsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.importJobsControllerCreate, options);
 
-export const importJobsControllerGetOneQueryKey = (options?: RequestOptions) => createQueryKey('importJobsControllerGetOne', options);
-export const importJobsControllerGetOneOptions = (options?: RequestOptions) => makeQueryOptions('importJobsControllerGetOne', requests.importJobsControllerGetOne, options);
+export const importJobsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('importJobsControllerGetOne', options);
+export const importJobsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('importJobsControllerGetOne', requests.importJobsControllerGetOne, options);
 
-export const importJobsControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.importJobsControllerUpdate, options);
+export const importJobsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.importJobsControllerUpdate, options);
 
 // notifications
 
 export const notificationsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('notificationsControllerGetAll', options);
 export const notificationsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('notificationsControllerGetAll', requests.notificationsControllerGetAll, options);
 
-export const notificationsControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.notificationsControllerCreate, options);
+export const notificationsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.notificationsControllerCreate, options);
 
-export const notificationsControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.notificationsControllerRemove, options);
+export const notificationsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.notificationsControllerRemove, options);
 
-export const notificationsControllerGetOneQueryKey = (options?: RequestOptions) => createQueryKey('notificationsControllerGetOne', options);
-export const notificationsControllerGetOneOptions = (options?: RequestOptions) => makeQueryOptions('notificationsControllerGetOne', requests.notificationsControllerGetOne, options);
+export const notificationsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('notificationsControllerGetOne', options);
+export const notificationsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('notificationsControllerGetOne', requests.notificationsControllerGetOne, options);
 
-export const notificationsControllerMarkReadMutation = (options?: RequestOptions) => makeMutation(requests.notificationsControllerMarkRead, options);
+export const notificationsControllerMarkReadMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.notificationsControllerMarkRead, options);
 
 // goals
 
@@ -780,10 +950,11 @@ export const goalsControllerListGoalsOptions = (options?: RequestOptions) => mak
 
 // userGoals
 
-export const userGoalsControllerListUserGoalsQueryKey = (options?: RequestOptions) => createQueryKey('userGoalsControllerListUserGoals', options);
-export const userGoalsControllerListUserGoalsOptions = (options?: RequestOptions) => makeQueryOptions('userGoalsControllerListUserGoals', requests.userGoalsControllerListUserGoals, options);
+export const userGoalsControllerListUserGoalsQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('userGoalsControllerListUserGoals', options);
+export const userGoalsControllerListUserGoalsOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('userGoalsControllerListUserGoals', requests.userGoalsControllerListUserGoals, options);
 
-export const userGoalsControllerSetUserGoalsMutation = (options?: RequestOptions<SetUserGoalsBody>) => makeMutation(requests.userGoalsControllerSetUserGoals, options);
+export const userGoalsControllerSetUserGoalsMutation = (options?: RequestFields<SetUserGoalsBody> & { path?: { userId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<SetUserGoalsBody, { userId: PathValue }>>(requests.userGoalsControllerSetUserGoals, options);
 
 // catalogs
 
@@ -818,19 +989,26 @@ export const catalogsControllerRecommendationsInfiniteOptions = (options?: Reque
 export const catalogsControllerListContractsQueryKey = (options?: RequestOptions) => createQueryKey('catalogsControllerListContracts', options);
 export const catalogsControllerListContractsOptions = (options?: RequestOptions) => makeQueryOptions('catalogsControllerListContracts', requests.catalogsControllerListContracts, options);
 
-export const catalogsControllerSetContractMutation = (options?: RequestOptions) => makeMutation(requests.catalogsControllerSetContract, options);
+export const catalogsControllerSetContractMutation = (options?: RequestFields<unknown> & { path?: { contract: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { contract: PathValue }>>(requests.catalogsControllerSetContract, options);
 
-export const catalogsControllerCreateMutation = (options?: RequestOptions) => makeMutation(requests.catalogsControllerCreate, options);
+export const catalogsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.catalogsControllerCreate, options);
 
-export const catalogsControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.catalogsControllerRemove, options);
+export const catalogsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.catalogsControllerRemove, options);
 
-export const catalogsControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.catalogsControllerUpdate, options);
+export const catalogsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.catalogsControllerUpdate, options);
 
-export const catalogsControllerAddItemMutation = (options?: RequestOptions) => makeMutation(requests.catalogsControllerAddItem, options);
+export const catalogsControllerAddItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.catalogsControllerAddItem, options);
 
-export const catalogsControllerRemoveItemMutation = (options?: RequestOptions) => makeMutation(requests.catalogsControllerRemoveItem, options);
+export const catalogsControllerRemoveItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; itemId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; itemId: PathValue }>>(requests.catalogsControllerRemoveItem, options);
 
-export const catalogsControllerUpdateItemMutation = (options?: RequestOptions) => makeMutation(requests.catalogsControllerUpdateItem, options);
+export const catalogsControllerUpdateItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; itemId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; itemId: PathValue }>>(requests.catalogsControllerUpdateItem, options);
 
 // favorites
 
@@ -841,9 +1019,11 @@ export const favoritesControllerListInfiniteQueryKey = (options?: RequestOptions
 export const favoritesControllerListInfiniteOptions = (options?: RequestOptions) =>
   makeInfiniteOptions('favoritesControllerList', requests.favoritesControllerList, 'cursor', options);
 
-export const favoritesControllerRemoveMutation = (options?: RequestOptions) => makeMutation(requests.favoritesControllerRemove, options);
+export const favoritesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { entityType: PathValue; entityId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { entityType: PathValue; entityId: PathValue }>>(requests.favoritesControllerRemove, options);
 
-export const favoritesControllerAddMutation = (options?: RequestOptions) => makeMutation(requests.favoritesControllerAdd, options);
+export const favoritesControllerAddMutation = (options?: RequestFields<unknown> & { path?: { entityType: PathValue; entityId: PathValue } }) =>
+  makeMutation<unknown, OperationOptions<unknown, { entityType: PathValue; entityId: PathValue }>>(requests.favoritesControllerAdd, options);
 
 // search
 
@@ -859,12 +1039,16 @@ export const searchControllerSearchInfiniteOptions = (options?: RequestOptions) 
 export const digitalProfileControllerGetQueryKey = (options?: RequestOptions) => createQueryKey<DigitalProfile>('digitalProfileControllerGet', options);
 export const digitalProfileControllerGetOptions = (options?: RequestOptions) => makeQueryOptions('digitalProfileControllerGet', requests.digitalProfileControllerGet, options);
 
-export const digitalProfileControllerUpdateMutation = (options?: RequestOptions) => makeMutation(requests.digitalProfileControllerUpdate, options);
+export const digitalProfileControllerUpdateMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.digitalProfileControllerUpdate, options);
 
-export const digitalProfileControllerRecomputeMutation = (options?: RequestOptions) => makeMutation(requests.digitalProfileControllerRecompute, options);
+export const digitalProfileControllerRecomputeMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.digitalProfileControllerRecompute, options);
 
 // waitlist
 
-export const waitlistControllerJoinMutation = (options?: RequestOptions) => makeMutation(requests.waitlistControllerJoin, options);
+export const waitlistControllerJoinMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.waitlistControllerJoin, options);
 
-export const waitlistControllerUnsubscribeMutation = (options?: RequestOptions) => makeMutation(requests.waitlistControllerUnsubscribe, options);
+export const waitlistControllerUnsubscribeMutation = (options?: RequestOptions<unknown>) =>
+  makeMutation<unknown, RequestOptions<unknown> | void>(requests.waitlistControllerUnsubscribe, options);

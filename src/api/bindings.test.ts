@@ -274,7 +274,7 @@ describe('paged options', () => {
 });
 
 describe('mutations', () => {
-  function run<TData>(options: { mutationFn: (variables?: never) => Promise<TData> }, variables?: unknown) {
+  function run<TData>(options: { mutationFn: (variables: never) => Promise<TData> }, variables?: unknown) {
     const observer = new MutationObserver(queryClient, options as never);
     return observer.mutate(variables as never);
   }

@@ -1,5 +1,13 @@
 import { client as sharedClient } from './client';
-import type { CallRecord, HeadersInput, RequestOptions, RequestResult, SecurityScheme } from './client';
+import type {
+  CallRecord,
+  HeadersInput,
+  PathRecord,
+  RequestFields,
+  RequestOptions,
+  RequestResult,
+  SecurityScheme,
+} from './client';
 
 /** The fixed description of one operation that a request function is made from. */
 export interface OperationShape {
@@ -9,18 +17,26 @@ export interface OperationShape {
   json: boolean;
 }
 
+/**
+ * The options of one operation. With path placeholders, `path` is required and holds
+ * exactly the placeholders' names, so a wrong or missing name fails the typecheck.
+ */
+export type OperationOptions<TBody = unknown, TPath extends PathRecord | undefined = undefined> = [TPath] extends [
+  PathRecord,
+]
+  ? RequestFields<TBody> & { path: TPath }
+  : RequestOptions<TBody>;
+
 export type OptionalRequestFunction<TData = unknown, TBody = unknown> = (
   options?: RequestOptions<TBody>,
 ) => Promise<RequestResult<TData>>;
 
-export type RequiredRequestFunction<TData = unknown, TBody = unknown> = (
-  options: RequestOptions<TBody>,
+export type RequiredRequestFunction<TData = unknown, TBody = unknown, TPath extends PathRecord | undefined = undefined> = (
+  options: OperationOptions<TBody, TPath>,
 ) => Promise<RequestResult<TData>>;
 
 /** Any request function, as the query-cache bindings take one. */
-export type AnyRequestFunction<TData = unknown, TBody = unknown> =
-  | OptionalRequestFunction<TData, TBody>
-  | RequiredRequestFunction<TData, TBody>;
+export type AnyRequestFunction<TData = unknown> = (options: never) => Promise<RequestResult<TData>>;
 
 const BEARER: readonly SecurityScheme[] = Object.freeze([Object.freeze({ type: 'http', scheme: 'bearer' } as const)]);
 
@@ -49,6 +65,7 @@ export function buildCallRecord(shape: OperationShape, options: RequestOptions |
 export function createRequestFunction<TData = unknown, TBody = unknown>(
   shape: OperationShape,
 ): OptionalRequestFunction<TData, TBody> {
+  // Typed as the loosest face; the generated files give each operation its own.
   return (options) => {
     // Looked up at each call, so a later configuration of the shared client applies.
     const target = options?.client ?? sharedClient;

@@ -92,6 +92,15 @@ describe('request function details', () => {
     expect(stub.requests).toHaveLength(1);
   });
 
+  it('takes exactly the placeholder names and refuses a placeholder without a value before sending', async () => {
+    // @ts-expect-error "/api/wines/{id}" takes `id`, not `wineId`
+    await expect(requests.winesControllerGetOne({ path: { wineId: 'w1' } })).rejects.toThrow(TypeError);
+    // @ts-expect-error both placeholders are required
+    await expect(requests.favoritesControllerAdd({ path: { entityType: 'WINE' } })).rejects.toThrow(TypeError);
+    expect(stub.requests).toHaveLength(0);
+    expect(auth).not.toHaveBeenCalled();
+  });
+
   it('goes wholly through a client passed in the options', async () => {
     const own = createFetchStub();
     const other = createClient({ baseUrl: 'https://other.test', auth: () => 'other-token', fetch: own.fetch });

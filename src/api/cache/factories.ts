@@ -14,8 +14,9 @@ export interface OperationInfiniteOptions<TData> {
   queryFn: (context: QueryFunctionContext<OperationQueryKey, unknown>) => Promise<TData>;
 }
 
-export interface OperationMutation<TData, TBody> {
-  mutationFn: (variables?: RequestOptions<TBody>) => Promise<TData>;
+/** `TVariables` is what `mutate` takes: the request options, with the path when the operation has one. */
+export interface OperationMutation<TData, TVariables> {
+  mutationFn: (variables: TVariables) => Promise<TData>;
 }
 
 type Call<TData> = (options: RequestOptions) => Promise<{ data?: TData }>;
@@ -23,7 +24,7 @@ type Call<TData> = (options: RequestOptions) => Promise<{ data?: TData }>;
 /** Options < key fields < the cache's signal and throwOnError; the result is the body alone. */
 export function makeQueryOptions<TData>(
   id: string,
-  request: AnyRequestFunction<TData, never>,
+  request: AnyRequestFunction<TData>,
   options?: RequestOptions,
 ): OperationQueryOptions<TData> {
   const call = request as unknown as Call<TData>;
@@ -42,7 +43,7 @@ export function makeQueryOptions<TData>(
  */
 export function makeInfiniteOptions<TData>(
   id: string,
-  request: AnyRequestFunction<TData, never>,
+  request: AnyRequestFunction<TData>,
   pagingField: 'cursor' | 'offset',
   options?: RequestOptions,
 ): OperationInfiniteOptions<TData> {
@@ -59,14 +60,15 @@ export function makeInfiniteOptions<TData>(
 }
 
 /** Options < variables < throwOnError, merged shallowly; no signal, no cache effects. */
-export function makeMutation<TData, TBody>(
-  request: AnyRequestFunction<TData, TBody>,
-  options?: RequestOptions<TBody>,
-): OperationMutation<TData, TBody> {
+export function makeMutation<TData, TVariables extends RequestOptions | void>(
+  request: AnyRequestFunction<TData>,
+  options?: RequestOptions,
+): OperationMutation<TData, TVariables> {
   const call = request as unknown as Call<TData>;
   return {
     mutationFn: async (variables) => {
-      const { data } = await call({ ...options, ...variables, throwOnError: true });
+      const given = variables as RequestOptions | undefined;
+      const { data } = await call({ ...options, ...given, throwOnError: true });
       return data as TData;
     },
   };

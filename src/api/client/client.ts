@@ -126,6 +126,8 @@ export function createClient(initial: Config = {}): Client {
 
   async function request<TData>(call: ResolvedCall): Promise<RequestResult<TData>> {
     const current = config;
+    // A refused path fails the call before a token is asked for.
+    const url = buildUrl(call.baseUrl || current.baseUrl, call.url, call.path, call.query);
     const headers = mergeHeaders(current.headers, call.headers);
 
     if (call.security && call.security.length > 0 && current.auth) {
@@ -135,7 +137,6 @@ export function createClient(initial: Config = {}): Client {
       }
     }
 
-    const url = buildUrl(call.baseUrl || current.baseUrl, call.url, call.path, call.query);
     const body = NO_BODY_METHODS.has(call.method) ? undefined : serializeBody(call.body);
     const signal = call.signal ?? undefined;
 

@@ -58,10 +58,10 @@ export interface Config {
   fetch?: typeof fetch;
 }
 
-/** What every request function takes. Any further field travels along untouched. */
-export interface RequestOptions<TBody = unknown> {
-  /** One value per placeholder of the path template, under the placeholder's name. */
-  path?: Record<string, PathValue>;
+export type PathRecord = Record<string, PathValue>;
+
+/** Every request option but the path. Any further field travels along untouched. */
+export interface RequestFields<TBody = unknown> {
   query?: Record<string, QueryValue>;
   body?: TBody;
   headers?: HeadersInput;
@@ -73,6 +73,12 @@ export interface RequestOptions<TBody = unknown> {
   /** Replaces the client's base URL for this call. */
   baseUrl?: string;
   [extra: string]: unknown;
+}
+
+/** What every request function takes. */
+export interface RequestOptions<TBody = unknown> extends RequestFields<TBody> {
+  /** One value per placeholder of the path template, under the placeholder's name. */
+  path?: PathRecord;
 }
 
 /** What a request function hands to the client: its options plus the operation's marks. */

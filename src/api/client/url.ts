@@ -5,12 +5,13 @@ const PLACEHOLDER = /\{([^{}]+)\}/g;
 /**
  * Fills a path template. Each value is percent-encoded as one segment, so a value such as
  * "a/b?c" cannot add segments or start a query. Values that would still move the request
- * elsewhere after URL normalisation (empty, "." or "..") are refused.
+ * elsewhere after URL normalisation (empty, "." or "..") are refused, and so is a
+ * placeholder left without a value, which would otherwise go out as a literal "{name}".
  */
 export function fillPath(template: string, path: Record<string, PathValue> | undefined): string {
   return template.replace(PLACEHOLDER, (whole, name: string) => {
     const value = path?.[name];
-    if (value === undefined || value === null) return whole;
+    if (value === undefined || value === null) throw new TypeError(`No path value for ${whole}`);
     const text = String(value);
     if (text === '' || text === '.' || text === '..') {
       throw new TypeError(`Refusing path value ${JSON.stringify(text)} for {${name}}`);
