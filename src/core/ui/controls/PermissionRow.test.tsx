@@ -18,16 +18,19 @@ describe('PermissionRow', () => {
       />,
     );
     const toggle = screen.getByTestId('push-switch');
-    expect(toggle.props.accessibilityLabel).toBe('Notifications');
-    fireEvent(toggle, 'valueChange', true);
+    expect(screen.getByRole('switch', { name: 'Notifications' })).toBe(toggle);
+    expect(toggle).not.toBeChecked();
+    fireEvent.press(toggle);
     expect(onValueChange).toHaveBeenCalledWith(true);
-    expect(screen.getByLabelText('Notifications')).toBe(toggle);
     expect(StyleSheet.flatten(screen.getByText('About new logins').props.style).color).toBe('#938373');
     expect(screen.getByText('🔔')).toBeTruthy();
   });
 
   it('passes disabled to the switch', () => {
-    renderWithTheme(<PermissionRow testID="s" title="T" value disabled />);
-    expect(screen.getByTestId('s').props.disabled).toBe(true);
+    const onValueChange = jest.fn();
+    renderWithTheme(<PermissionRow testID="s" title="T" value disabled onValueChange={onValueChange} />);
+    expect(screen.getByTestId('s')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('s'));
+    expect(onValueChange).not.toHaveBeenCalled();
   });
 });

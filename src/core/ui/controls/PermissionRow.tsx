@@ -1,8 +1,6 @@
-import { Switch } from 'react-native';
-
 import { Box, type BoxProps } from '../box/Box';
 import { Txt } from '../text/Txt';
-import { useTheme } from '../theme/ThemeProvider';
+import { Switch } from './Switch';
 
 export type PermissionRowProps = Omit<BoxProps, 'children' | 'testID'> & {
   emoji?: string;
@@ -26,7 +24,6 @@ export function PermissionRow({
   testID,
   ...rest
 }: PermissionRowProps) {
-  const theme = useTheme();
   return (
     <Box flexDirection="row" alignItems="flex-start" xGap="decaSmall" py="small" {...rest}>
       <Txt type="title3">{emoji}</Txt>
@@ -40,10 +37,9 @@ export function PermissionRow({
       </Box>
       <Switch
         testID={testID}
-        value={value}
-        onValueChange={onValueChange}
+        value={value ?? false}
+        onValueChange={(next) => onValueChange?.(next)}
         disabled={disabled}
-        trackColor={{ true: theme.colors?.primary3 }}
         accessibilityLabel={title}
       />
     </Box>
