@@ -1,5 +1,8 @@
 import { cloneElement, Fragment, type ReactElement, type ReactNode } from 'react';
+import type { TOptions } from 'i18next';
 import { useTranslation } from 'react-i18next';
+
+import type { TranslationKey } from './types';
 
 /** A tag pair with no nesting, as "<terms>Terms of Use</terms>". */
 const TAG_PAIR = /<([A-Za-z][\w-]*)>([\s\S]*?)<\/\1>/g;
@@ -27,11 +30,11 @@ export function renderTagged(text: string, components: RichTextComponents): Reac
 }
 
 interface RichTextProps {
-  i18nKey: string;
+  i18nKey: TranslationKey;
   /** The control for each tag name, as { terms: <Txt onPress={openTerms} /> }. */
   components: RichTextComponents;
   /** Placeholder values and other lookup options. */
-  values?: Record<string, unknown>;
+  values?: TOptions;
 }
 
 /**

@@ -195,6 +195,7 @@ describe('lookups', () => {
   });
 
   it('show the key for a code that neither table knows', () => {
+    // @ts-expect-error a code from outside the table is no key of it
     expect(i18n.t('catalog.color.purple')).toBe('catalog.color.purple');
   });
 

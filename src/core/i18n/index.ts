@@ -5,7 +5,7 @@
  */
 export { i18n, setAppLanguage } from './i18n';
 export { SUPPORTED_LANGUAGES, isSupportedLanguage, type AppLanguage } from './languages';
-export type { RussianTranslationTable, TranslationTable } from './types';
+export type { RussianTranslationTable, TranslationKey, TranslationTable } from './types';
 export { en } from './en';
 export { ru } from './ru';
 export { RichText, renderTagged, type RichTextComponents } from './RichText';
