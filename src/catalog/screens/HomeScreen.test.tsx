@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MainStack } from '@/core/navigation/MainStack';
-import { NavigationWithThemeContainer } from '@/core/ui';
-import { renderWithTheme } from '@/core/ui/testing';
+import { renderScreen } from '@/testing/renderScreen';
 
 const mockBuildEnv: { ENV?: string } = {};
 // Read at render time, so each case can set its own environment.
@@ -12,27 +10,20 @@ jest.mock('@/core/startup/buildEnv', () => ({
   },
 }));
 
-function renderHome() {
-  return renderWithTheme(
-    <NavigationWithThemeContainer>
-      <MainStack />
-    </NavigationWithThemeContainer>,
-  );
-}
-
 describe('the developer button on the home screen', () => {
-  it.each([['production'], ['staging'], [undefined]])('is absent when ENV is %s', (env) => {
+  it.each([['production'], ['staging'], [undefined]])('is absent when ENV is %s', async (env) => {
     mockBuildEnv.ENV = env;
-    renderHome();
+    await renderScreen('homeScreen');
     expect(screen.getByTestId('homeScreen')).toBeVisible();
     expect(screen.queryByText('Dev Options')).toBeNull();
   });
 
-  it('opens the developer options in a development build', () => {
+  it('opens the developer options in a development build', async () => {
     mockBuildEnv.ENV = 'development';
-    renderHome();
+    const { currentRoute } = await renderScreen('homeScreen');
     fireEvent.press(screen.getByText('Dev Options'));
-    expect(screen.getByTestId('devOptionsScreen')).toBeVisible();
+    expect(await screen.findByTestId('devOptionsScreen')).toBeVisible();
     expect(screen.getByText('ENV: development')).toBeVisible();
+    expect(currentRoute()?.name).toBe('devOptionsScreen');
   });
 });
