@@ -68,6 +68,8 @@ jest.mock('@/core/platform/alert/alert', () => require('@/core/platform/alert/fa
 jest.mock('@/core/platform/appState/appState', () => require('@/core/platform/appState/fake'));
 jest.mock('@/core/platform/linking/linking', () => require('@/core/platform/linking/fake'));
 jest.mock('@/core/platform/attribution/attribution', () => require('@/core/platform/attribution/fake'));
+jest.mock('@/core/platform/appSettings/appSettings', () => require('@/core/platform/appSettings/fake'));
+jest.mock('@/core/platform/datePicker/datePicker', () => require('@/core/platform/datePicker/fake'));
 
 // Under Jest the splash module believes it runs in Expo Go and warns on every option.
 jest.mock('expo-splash-screen', () => ({

@@ -1,0 +1,2 @@
+export { appSettings } from './appSettings';
+export type { AppSettingsOpener } from './types';

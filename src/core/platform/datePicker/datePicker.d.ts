@@ -1,0 +1,3 @@
+import type { DatePickerComponent } from './types';
+
+export declare const DatePicker: DatePickerComponent;

@@ -1,0 +1,2 @@
+export { DatePicker } from './datePicker';
+export type { DatePickerComponent, DatePickerProps } from './types';
