@@ -1,39 +1,102 @@
-import { ApprovalScreen } from '@/account/screens/ApprovalScreen';
-import { LinkedAccountsScreen } from '@/account/screens/LinkedAccountsScreen';
-import { PhoneAuthScreen } from '@/account/screens/PhoneAuthScreen';
-import { RegistrationScreen } from '@/account/screens/RegistrationScreen';
-import { SessionsScreen } from '@/account/screens/SessionsScreen';
 import { ModalsScreens } from '@/catalog/modals/ModalsScreens';
-import { CatalogFiltersScreen } from '@/catalog/screens/CatalogFiltersScreen';
-import { CatalogListScreen } from '@/catalog/screens/CatalogListScreen';
-import { DetailedShopScreen } from '@/catalog/screens/DetailedShopScreen';
-import { DetailedWineryScreen } from '@/catalog/screens/DetailedWineryScreen';
-import { DetailedWineScreen } from '@/catalog/screens/DetailedWineScreen';
-import { FavoritesScreen } from '@/catalog/screens/FavoritesScreen';
-import { SavedSearchesScreen } from '@/catalog/screens/SavedSearchesScreen';
-import { DevOptionsScreen } from '@/core/devOptions/DevOptionsScreen';
 
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 import { Stack } from './stack';
 
-/** The signed-in app: the tabs first, every other screen above them, the modal dialogs last. */
+/**
+ * The signed-in app: the tabs first, every other screen above them, the modal dialogs last.
+ * Screens come through getComponent, so a screen's module runs only when its route first shows.
+ */
 export function MainStack() {
   return (
     <Stack.Navigator key="main" initialRouteName="Root" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Root" component={BottomTabNavigator} />
-      <Stack.Screen name="guestRegistrationScreen" component={RegistrationScreen} />
-      <Stack.Screen name="guestPhoneAuthScreen" component={PhoneAuthScreen} />
-      <Stack.Screen name="sessionsScreen" component={SessionsScreen} />
-      <Stack.Screen name="approvalScreen" component={ApprovalScreen} />
-      <Stack.Screen name="linkedAccountsScreen" component={LinkedAccountsScreen} />
-      <Stack.Screen name="catalogListScreen" component={CatalogListScreen} />
-      <Stack.Screen name="catalogFiltersScreen" component={CatalogFiltersScreen} />
-      <Stack.Screen name="savedSearchesScreen" component={SavedSearchesScreen} />
-      <Stack.Screen name="favoritesScreen" component={FavoritesScreen} />
-      <Stack.Screen name="detailedWineScreen" component={DetailedWineScreen} />
-      <Stack.Screen name="detailedWineryScreen" component={DetailedWineryScreen} />
-      <Stack.Screen name="detailedShopScreen" component={DetailedShopScreen} />
-      <Stack.Screen name="devOptionsScreen" component={DevOptionsScreen} />
+      <Stack.Screen
+        name="guestRegistrationScreen"
+        getComponent={() =>
+          (require('@/account/screens/RegistrationScreen') as typeof import('@/account/screens/RegistrationScreen')).RegistrationScreen
+        }
+      />
+      <Stack.Screen
+        name="guestPhoneAuthScreen"
+        getComponent={() =>
+          (require('@/account/screens/PhoneAuthScreen') as typeof import('@/account/screens/PhoneAuthScreen')).PhoneAuthScreen
+        }
+      />
+      <Stack.Screen
+        name="sessionsScreen"
+        getComponent={() =>
+          (require('@/account/screens/SessionsScreen') as typeof import('@/account/screens/SessionsScreen')).SessionsScreen
+        }
+      />
+      <Stack.Screen
+        name="approvalScreen"
+        getComponent={() =>
+          (require('@/account/screens/ApprovalScreen') as typeof import('@/account/screens/ApprovalScreen')).ApprovalScreen
+        }
+      />
+      <Stack.Screen
+        name="linkedAccountsScreen"
+        getComponent={() =>
+          (require('@/account/screens/LinkedAccountsScreen') as typeof import('@/account/screens/LinkedAccountsScreen')).LinkedAccountsScreen
+        }
+      />
+      <Stack.Screen
+        name="catalogListScreen"
+        getComponent={() =>
+          (require('@/catalog/screens/CatalogListScreen') as typeof import('@/catalog/screens/CatalogListScreen'))
+            .CatalogListScreen
+        }
+      />
+      <Stack.Screen
+        name="catalogFiltersScreen"
+        getComponent={() =>
+          (require('@/catalog/screens/CatalogFiltersScreen') as typeof import('@/catalog/screens/CatalogFiltersScreen'))
+            .CatalogFiltersScreen
+        }
+      />
+      <Stack.Screen
+        name="savedSearchesScreen"
+        getComponent={() =>
+          (require('@/catalog/screens/SavedSearchesScreen') as typeof import('@/catalog/screens/SavedSearchesScreen'))
+            .SavedSearchesScreen
+        }
+      />
+      <Stack.Screen
+        name="favoritesScreen"
+        getComponent={() =>
+          (require('@/catalog/screens/FavoritesScreen') as typeof import('@/catalog/screens/FavoritesScreen'))
+            .FavoritesScreen
+        }
+      />
+      <Stack.Screen
+        name="detailedWineScreen"
+        getComponent={() =>
+          (require('@/catalog/screens/DetailedWineScreen') as typeof import('@/catalog/screens/DetailedWineScreen'))
+            .DetailedWineScreen
+        }
+      />
+      <Stack.Screen
+        name="detailedWineryScreen"
+        getComponent={() =>
+          (require('@/catalog/screens/DetailedWineryScreen') as typeof import('@/catalog/screens/DetailedWineryScreen'))
+            .DetailedWineryScreen
+        }
+      />
+      <Stack.Screen
+        name="detailedShopScreen"
+        getComponent={() =>
+          (require('@/catalog/screens/DetailedShopScreen') as typeof import('@/catalog/screens/DetailedShopScreen'))
+            .DetailedShopScreen
+        }
+      />
+      <Stack.Screen
+        name="devOptionsScreen"
+        getComponent={() =>
+          (require('@/core/devOptions/DevOptionsScreen') as typeof import('@/core/devOptions/DevOptionsScreen'))
+            .DevOptionsScreen
+        }
+      />
       {ModalsScreens}
     </Stack.Navigator>
   );

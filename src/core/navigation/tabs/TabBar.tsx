@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Box, CustomIcon, Txt, useResponsiveScale, useTheme, type IconName } from '@/core/ui';
+import { Box, CustomIcon, Txt, tabBarHeight, useResponsiveScale, useTheme, type IconName } from '@/core/ui';
 
 import type { TabParamList } from '../routes';
 
@@ -12,15 +12,12 @@ const TABS: Record<keyof TabParamList, { icon: IconName; label: string }> = {
   profileTab: { icon: 'tabBar_profile', label: 'Profile' },
 };
 
-/** Design height of the bar over the design width; the bar keeps that ratio at any width. */
-const BAR_RATIO = 80 / 393;
-
 /** The floating tab bar with the raised add button in its middle. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { width } = useWindowDimensions();
   const theme = useTheme();
   const { s, vs, ms } = useResponsiveScale();
-  const height = width * BAR_RATIO;
+  const height = tabBarHeight(width);
   const large = theme.spacing.x.large;
 
   return (

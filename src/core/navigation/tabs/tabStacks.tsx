@@ -1,28 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProfileScreen } from '@/account/screens/ProfileScreen';
-import { CatalogScreen } from '@/catalog/screens/CatalogScreen';
-import { HomeScreen } from '@/catalog/screens/HomeScreen';
-
 import type {
   CatalogStackParamList,
   EducationStackParamList,
   HomeStackParamList,
   ProfileStackParamList,
 } from '../routes';
-import { EducationScreen } from './EducationScreen';
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const CatalogStack = createNativeStackNavigator<CatalogStackParamList>();
 const EducationStack = createNativeStackNavigator<EducationStackParamList>();
 const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 
+// Each tab's screen module runs when the tab first shows.
 const noHeader = { headerShown: false } as const;
 
 export function HomeStackScreen() {
   return (
     <HomeStack.Navigator screenOptions={noHeader}>
-      <HomeStack.Screen name="homeScreen" component={HomeScreen} />
+      <HomeStack.Screen
+        name="homeScreen"
+        getComponent={() => (require('@/catalog/screens/HomeScreen') as typeof import('@/catalog/screens/HomeScreen')).HomeScreen}
+      />
     </HomeStack.Navigator>
   );
 }
@@ -30,7 +29,10 @@ export function HomeStackScreen() {
 export function CatalogStackScreen() {
   return (
     <CatalogStack.Navigator screenOptions={noHeader}>
-      <CatalogStack.Screen name="catalogScreen" component={CatalogScreen} />
+      <CatalogStack.Screen
+        name="catalogScreen"
+        getComponent={() => (require('@/catalog/screens/CatalogScreen') as typeof import('@/catalog/screens/CatalogScreen')).CatalogScreen}
+      />
     </CatalogStack.Navigator>
   );
 }
@@ -38,7 +40,10 @@ export function CatalogStackScreen() {
 export function EducationStackScreen() {
   return (
     <EducationStack.Navigator screenOptions={noHeader}>
-      <EducationStack.Screen name="educationScreen" component={EducationScreen} />
+      <EducationStack.Screen
+        name="educationScreen"
+        getComponent={() => (require('./EducationScreen') as typeof import('./EducationScreen')).EducationScreen}
+      />
     </EducationStack.Navigator>
   );
 }
@@ -46,7 +51,10 @@ export function EducationStackScreen() {
 export function ProfileStackScreen() {
   return (
     <ProfileStack.Navigator screenOptions={noHeader}>
-      <ProfileStack.Screen name="profileScreen" component={ProfileScreen} />
+      <ProfileStack.Screen
+        name="profileScreen"
+        getComponent={() => (require('@/account/screens/ProfileScreen') as typeof import('@/account/screens/ProfileScreen')).ProfileScreen}
+      />
     </ProfileStack.Navigator>
   );
 }
