@@ -28,7 +28,6 @@ export const NAVIGATOR_ROUTES = ['Root', 'homeTab', 'catalogTab', 'educationTab'
 export type ScreenRoute = Exclude<keyof AllParamList, (typeof NAVIGATOR_ROUTES)[number]>;
 
 // Screens take navigation props of their own navigator; the harness hands them its own.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
 /** A screen added to a navigator without a line here fails the typecheck. */

@@ -1,3 +1,5 @@
+import type { GenderValue } from './valueLists';
+
 /** An outside sign-in provider. */
 export type OAuthProviderId = 'google' | 'apple' | 'telegram' | 'facebook';
 
@@ -117,17 +119,6 @@ export const DEFAULT_GOAL_CODES: readonly string[] = [
   'discover_regions',
   'save_money',
 ];
-
-export type GenderValue =
-  | 'female'
-  | 'male'
-  | 'non_binary'
-  | 'genderfluid'
-  | 'agender'
-  | 'prefer_not_to_say'
-  | 'elf'
-  | 'grape_seed'
-  | 'custom';
 
 export type MeasurementSystem = 'us' | 'eu';
 

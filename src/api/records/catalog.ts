@@ -1,8 +1,6 @@
 /** The kind of a catalog entity. */
 export type EntityType = 'WINE' | 'WINERY' | 'SHOP';
 
-export type WineColor = 'red' | 'white' | 'rose' | 'orange' | 'sparkling' | 'fortified' | 'other';
-export type WineSweetness = 'dry' | 'off_dry' | 'medium_dry' | 'medium_sweet' | 'sweet';
 
 /** Ids are the server's; the app passes them back unchanged. */
 export type RecordId = string | number;

@@ -21,9 +21,3 @@ export const CONTRACT_TYPES = {
 } as const;
 
 export type ContractType = keyof typeof CONTRACT_TYPES;
-
-/** In display order; labels under `catalog.color.<value>`. */
-export const WINE_COLOR_VALUES = ['red', 'white', 'rose', 'orange', 'sparkling', 'fortified', 'other'] as const;
-
-/** In display order; labels under `catalog.sweetness.<value>`. */
-export const WINE_SWEETNESS_VALUES = ['dry', 'off_dry', 'medium_dry', 'medium_sweet', 'sweet'] as const;

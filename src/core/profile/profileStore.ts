@@ -1,20 +1,9 @@
+import type { GenderValue } from '@/api/records';
 import { useStorageString, storage, storageGetParsed, storageSetParsed } from '@/core/storage';
 
 import { computeIsAdult } from './ageRule';
 
-export const GENDER_VALUES = [
-  'female',
-  'male',
-  'non_binary',
-  'genderfluid',
-  'agender',
-  'prefer_not_to_say',
-  'elf',
-  'grape_seed',
-  'custom',
-] as const;
-
-export type GenderValue = (typeof GENDER_VALUES)[number];
+export { GENDER_VALUES, type GenderValue } from '@/api/records';
 
 /** `custom` (at most 64 characters) goes only with the value "custom". */
 export interface GenderAnswer {
