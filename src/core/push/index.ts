@@ -7,3 +7,4 @@ export {
   unregisterToken,
   type PushPermissionStatus,
 } from './pushService';
+export { useNotificationsSwitch, type NotificationsSwitch } from './useNotificationsSwitch';
