@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { SessionTokens } from '@/api';
-import { queryClient } from '@/core/http/queryClient';
+import { clearQueryCache } from '@/core/http/clearQueryCache';
 import { alert } from '@/core/platform/alert';
 import { registerToken, subscribeToTokenRefresh, unregisterToken } from '@/core/push';
 
@@ -52,7 +52,7 @@ function createSession({ setStatus, setAccessToken }: Setters) {
       expiryGuard = guardBefore;
       throw error;
     }
-    queryClient.clear();
+    clearQueryCache();
     setAccessToken(null);
     moveTo('unauthenticated');
   }
