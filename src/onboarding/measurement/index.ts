@@ -1,0 +1,11 @@
+export {
+  getDefaultSystemFromLocale,
+  getMeasurementSettings,
+  getUnit,
+  setOverride,
+  setSystem,
+  useMeasurementSettings,
+  type MeasurementSettings,
+  type MeasurementSettingsView,
+  type MeasurementUnit,
+} from './measurementSettings';
