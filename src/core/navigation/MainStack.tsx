@@ -1,16 +1,20 @@
 import { ModalsScreens } from '@/catalog/modals/ModalsScreens';
 
-import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 import { Stack } from './stack';
 
 /**
  * The signed-in app: the tabs first, every other screen above them, the modal dialogs last.
- * Screens come through getComponent, so a screen's module runs only when its route first shows.
+ * Screens (the tabs too) come through getComponent, so a screen's module runs only when its route first shows.
  */
 export function MainStack() {
   return (
     <Stack.Navigator key="main" initialRouteName="Root" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Root" component={BottomTabNavigator} />
+      <Stack.Screen
+        name="Root"
+        getComponent={() =>
+          (require('./tabs/BottomTabNavigator') as typeof import('./tabs/BottomTabNavigator')).BottomTabNavigator
+        }
+      />
       <Stack.Screen
         name="guestRegistrationScreen"
         getComponent={() =>
