@@ -42,7 +42,8 @@ const iso = (ms: number) => new Date(ms).toISOString();
 /** The signed-in caller of a bearer operation; 401 for a missing, unknown, expired or revoked token. */
 export function authenticate(ctx: Ctx, req: DevRequest): { user: User; session: Session } {
   const header = req.headers.authorization;
-  const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
+  // The scheme name is case-insensitive.
+  const match = typeof header === 'string' ? /^bearer +(\S+)$/i.exec(header) : null;
   if (!match) throw unauthorized('Missing bearer token');
   const access = ctx.state.accessTokens.get(match[1]);
   if (!access) throw unauthorized('Invalid token');

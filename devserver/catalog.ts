@@ -51,9 +51,6 @@ export function parseFilters(query: URLSearchParams): CatalogFilters {
     const values = queryList(query, key);
     if (values.length) filters[key] = values;
   }
-  const bad = (filters.colors ?? []).filter((c) => !(COLORS as readonly string[]).includes(c));
-  const badSweet = (filters.sweetness ?? []).filter((c) => !(SWEETNESS as readonly string[]).includes(c));
-  if (bad.length || badSweet.length) throw badRequest(`unknown colour or sweetness: ${[...bad, ...badSweet].join(', ')}`);
   for (const key of NUMBER_FILTERS) {
     const raw = query.get(key);
     if (raw === null || raw === '') continue;
@@ -61,7 +58,42 @@ export function parseFilters(query: URLSearchParams): CatalogFilters {
     if (!Number.isFinite(value)) throw badRequest(`${key} must be a number`);
     filters[key] = value;
   }
+  checkFilterValues(filters, '');
   return filters;
+}
+
+const MAX_FILTER_VALUES = 50;
+const MAX_FILTER_VALUE_LENGTH = 64;
+// Vintage bounds are four-digit years, prices whole cents, alcohol a percentage.
+const NUMBER_BOUNDS: Record<(typeof NUMBER_FILTERS)[number], { min: number; max: number; whole: boolean }> = {
+  vintageFrom: { min: 1000, max: 9999, whole: true },
+  vintageTo: { min: 1000, max: 9999, whole: true },
+  priceFrom: { min: 0, max: 100_000_000, whole: true },
+  priceTo: { min: 0, max: 100_000_000, whole: true },
+  abvFrom: { min: 0, max: 100, whole: false },
+  abvTo: { min: 0, max: 100, whole: false },
+};
+
+/** The value rules shared by list queries and saved-search criteria; `prefix` names the field in the message. */
+function checkFilterValues(filters: CatalogFilters, prefix: string): void {
+  for (const key of LIST_FILTERS) {
+    const values = filters[key] ?? [];
+    if (values.length > MAX_FILTER_VALUES) throw badRequest(`${prefix}${key} may hold at most ${MAX_FILTER_VALUES} values`);
+    if (values.some((v) => String(v).length === 0 || String(v).length > MAX_FILTER_VALUE_LENGTH)) {
+      throw badRequest(`${prefix}${key} values must be 1 to ${MAX_FILTER_VALUE_LENGTH} characters`);
+    }
+  }
+  const bad = (filters.colors ?? []).filter((c) => !(COLORS as readonly string[]).includes(c));
+  const badSweet = (filters.sweetness ?? []).filter((c) => !(SWEETNESS as readonly string[]).includes(c));
+  if (bad.length || badSweet.length) throw badRequest(`unknown colour or sweetness: ${[...bad, ...badSweet].join(', ')}`);
+  for (const key of NUMBER_FILTERS) {
+    const value = filters[key];
+    if (value == null) continue;
+    const { min, max, whole } = NUMBER_BOUNDS[key];
+    if (value < min || value > max || (whole && !Number.isInteger(value))) {
+      throw badRequest(`${prefix}${key} must be ${whole ? 'a whole number' : 'a number'} from ${min} to ${max}`);
+    }
+  }
 }
 
 // A null bound, as saved filters may hold, bounds nothing.
@@ -118,8 +150,9 @@ export function paginate<T>(ctx: Ctx, query: URLSearchParams, all: T[], extra: P
   return { items, nextCursor: next, total: all.length, ...extra };
 }
 
+// From the server's own origin, never the client's Host header.
 function baseUrl(req: DevRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
+  return req.selfOrigin;
 }
 
 export function registerCatalog(router: Router, ctx: Ctx): void {
@@ -495,5 +528,6 @@ function parseCriteria(value: unknown): SearchPreset['criteria'] {
     if (!ENTITY_TYPES.includes(body.dataType as EntityType)) throw badRequest('criteria.dataType is unknown');
     criteria.dataType = body.dataType as EntityType;
   }
+  checkFilterValues(criteria, 'criteria.');
   return criteria;
 }

@@ -1,48 +1,68 @@
 import { createUser, existingAccount, PHONE_PATTERN, resolveRemoteLogin, startSession } from './auth';
 import { badRequest, noContent, notFound, ok, type Router } from './http';
-import type { DevServer } from './server';
-import { bodyOf, optionalBoolean, optionalString } from './validate';
+import type { AppConfig } from './records';
+import { MAX_FAULT_DELAY_MS, type DevServer } from './server';
+import { bodyOf, optionalBoolean, optionalInt, optionalString, requiredString } from './validate';
+
+/** What each control does, for the index at /__dev/. */
+const CONTROLS: { method: string; path: string; does: string }[] = [
+  { method: 'POST', path: '/__dev/reset', does: 'back to the seed; clears the request log, faults and clock offset' },
+  { method: 'GET', path: '/__dev/requests?method=&path=&operation=&after=', does: 'the log of API requests' },
+  { method: 'DELETE', path: '/__dev/requests', does: 'empties the request log' },
+  { method: 'POST', path: '/__dev/faults', does: '{operation, status?, delayMs?, times?, code?}: the next calls of an operation fail or wait' },
+  { method: 'PATCH', path: '/__dev/app-config', does: 'changes the app configuration record' },
+  { method: 'POST', path: '/__dev/min-app-version', does: '{version}: older X-App-Version calls get 426; null lifts it' },
+  { method: 'POST', path: '/__dev/clock', does: "{advanceMs}: moves the server's clock on" },
+  { method: 'POST', path: '/__dev/sessions', does: '{phone?, guest?, deviceName?, deviceId?, platform?}: makes a user and a session' },
+  { method: 'POST', path: '/__dev/remote-logins/resolve', does: '{decision: approve|deny, id?}: resolves a pending remote login' },
+  { method: 'GET', path: '/__dev/state', does: 'users, sessions, remote logins, saved searches, tastings, favourites' },
+];
+
+const APP_CONFIG_KEYS: readonly (keyof AppConfig)[] = ['maintenance', 'maintenanceMessage', 'iosUpdateUrl', 'androidUpdateUrl', 'latestVersion'];
 
 /** Test controls; mounted only when the server runs for development or tests. */
 export function registerDevControls(router: Router, dev: DevServer): void {
+  router.add('GET', '/__dev/', 'dev.index', () => ok({ controls: CONTROLS }));
   router.add('POST', '/__dev/reset', 'dev.reset', () => {
     dev.reset();
     return noContent();
   });
   router.add('GET', '/__dev/requests', 'dev.requests', (req) => {
     const after = Number(req.query.get('after') ?? 0);
-    const path = req.query.get('path');
-    const operation = req.query.get('operation');
-    const method = req.query.get('method')?.toUpperCase();
+    if (!Number.isFinite(after)) throw badRequest('after must be a number');
     return ok(
-      dev.log.filter(
-        (r) =>
-          r.seq > after &&
-          (!path || r.path === path) &&
-          (!operation || r.operation === operation) &&
-          (!method || r.method === method),
-      ),
+      dev.log.list({
+        after,
+        path: req.query.get('path'),
+        operation: req.query.get('operation'),
+        method: req.query.get('method')?.toUpperCase(),
+      }),
     );
   });
   router.add('DELETE', '/__dev/requests', 'dev.clearRequests', () => {
-    dev.log.length = 0;
+    dev.log.clear();
     return noContent();
   });
   router.add('POST', '/__dev/faults', 'dev.faults', (req) => {
-    const body = req.body as { operation?: unknown; status?: unknown; delayMs?: unknown; times?: unknown; code?: unknown };
-    if (typeof body?.operation !== 'string') throw badRequest('operation must be a text');
-    const status = body.status === undefined ? undefined : Number(body.status);
-    const delayMs = body.delayMs === undefined ? undefined : Number(body.delayMs);
+    const body = bodyOf(req.body, ['operation', 'status', 'delayMs', 'times', 'code']);
+    const operation = requiredString(body, 'operation', { max: 200 });
+    const status = optionalInt(body, 'status', 100, 599);
+    const delayMs = optionalInt(body, 'delayMs', 0, MAX_FAULT_DELAY_MS);
     if (status === undefined && delayMs === undefined) throw badRequest('give status or delayMs');
-    if (status !== undefined && !(status >= 100 && status <= 599)) throw badRequest('status out of range');
-    const times = body.times === undefined ? 1 : Number(body.times);
-    const list = dev.faults.get(body.operation) ?? [];
-    list.push({ status, delayMs, times, code: typeof body.code === 'string' ? body.code : undefined });
-    dev.faults.set(body.operation, list);
+    const times = optionalInt(body, 'times', 1, 10_000) ?? 1;
+    const code = optionalString(body, 'code', { max: 100 });
+    const list = dev.faults.get(operation) ?? [];
+    list.push({ status, delayMs, times, code });
+    dev.faults.set(operation, list);
     return noContent();
   });
   router.add('PATCH', '/__dev/app-config', 'dev.appConfig', (req) => {
-    Object.assign(dev.ctx.state.config, req.body);
+    if (req.body === undefined) throw badRequest('Request body must be a JSON object');
+    const body = bodyOf(req.body, APP_CONFIG_KEYS);
+    // Plain values only, though of any type: a test may serve a malformed configuration on purpose.
+    const nested = Object.keys(body).filter((key) => typeof body[key] === 'object' && body[key] !== null);
+    if (nested.length) throw badRequest(`${nested.join(', ')} must be plain values`);
+    Object.assign(dev.ctx.state.config, body);
     return ok(dev.ctx.state.config);
   });
   router.add('POST', '/__dev/clock', 'dev.clock', (req) => {

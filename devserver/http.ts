@@ -19,6 +19,7 @@ const REASONS: Record<number, string> = {
   410: 'Gone',
   413: 'Payload Too Large',
   415: 'Unsupported Media Type',
+  421: 'Misdirected Request',
   422: 'Unprocessable Entity',
   426: 'Upgrade Required',
   429: 'Too Many Requests',
@@ -59,6 +60,8 @@ export interface DevRequest {
   /** Parsed JSON body, or undefined when the request had none. */
   body: unknown;
   params: Record<string, string>;
+  /** This server's own origin ("http://127.0.0.1:4010"), for absolute URLs in answers. */
+  selfOrigin: string;
 }
 
 export interface DevResponse {
@@ -142,26 +145,80 @@ function matchSegments(template: string[], parts: string[]): Record<string, stri
   return params;
 }
 
-const MAX_BODY = 1024 * 1024;
+export const MAX_BODY = 1024 * 1024;
 
-/** Reads and parses a JSON body; rejects with 400/413/415 as a real server would. */
-export async function readBody(req: IncomingMessage): Promise<{ raw: string; parsed: unknown }> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw new HttpError(413, 'Request body too large');
-    chunks.push(chunk as Buffer);
+/**
+ * Path and query of a request target. The path is kept as sent (the router decodes parameters);
+ * a segment that decodes to "." or ".." is refused, so "%2e%2e" cannot reach another route.
+ */
+export function parseTarget(target: string): { path: string; query: URLSearchParams } {
+  if (!target.startsWith('/')) throw badRequest('Request target must be a path');
+  const hash = target.indexOf('#');
+  const clean = hash < 0 ? target : target.slice(0, hash);
+  const mark = clean.indexOf('?');
+  const path = mark < 0 ? clean : clean.slice(0, mark);
+  for (const segment of path.split('/')) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      throw badRequest('Malformed escape in the path');
+    }
+    if (decoded === '.' || decoded === '..') throw badRequest('Dot segments are not allowed in the path');
   }
-  const raw = Buffer.concat(chunks).toString('utf8');
-  if (raw.length === 0) return { raw, parsed: undefined };
-  const type = String(req.headers['content-type'] ?? '');
-  if (!/^application\/json\b/i.test(type)) throw new HttpError(415, 'Request body must be application/json');
-  try {
-    return { raw, parsed: JSON.parse(raw) };
-  } catch {
-    throw badRequest('Request body is not valid JSON');
-  }
+  return { path, query: new URLSearchParams(mark < 0 ? '' : clean.slice(mark + 1)) };
+}
+
+/**
+ * Reads and parses a JSON body; rejects with 400/413/415 as a real server would. On 413 it stops
+ * reading and leaves the stream open, so the answer can still reach the client before the close.
+ */
+export function readBody(req: IncomingMessage): Promise<{ raw: string; parsed: unknown }> {
+  return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > MAX_BODY) {
+      reject(new HttpError(413, 'Request body too large'));
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const stop = () => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        stop();
+        chunks.length = 0;
+        reject(new HttpError(413, 'Request body too large'));
+        return;
+      }
+      chunks.push(chunk);
+    };
+    const onError = (error: Error) => {
+      stop();
+      reject(error);
+    };
+    const onEnd = () => {
+      stop();
+      const raw = Buffer.concat(chunks).toString('utf8');
+      if (raw.length === 0) return resolve({ raw, parsed: undefined });
+      if (!isJson(req.headers['content-type'])) return reject(new HttpError(415, 'Request body must be application/json'));
+      try {
+        resolve({ raw, parsed: JSON.parse(raw) });
+      } catch {
+        reject(badRequest('Request body is not valid JSON'));
+      }
+    };
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+  });
+}
+
+export function isJson(contentType: string | undefined): boolean {
+  return /^application\/json\s*(;|$)/i.test(contentType ?? '');
 }
 
 export function send(res: ServerResponse, response: DevResponse, extraHeaders: Record<string, string>): void {

@@ -1,10 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { HttpError, Router, readBody, reasonOf, send, type DevRequest, type DevResponse } from './http';
+import { HttpError, Router, isJson, parseTarget, readBody, reasonOf, send, type DevRequest, type DevResponse } from './http';
 import { registerOperations } from './operations';
 import { registerDevControls } from './devControls';
+import { RequestLog } from './requestLog';
 import { createState, type DevState } from './state';
+
+export type { CutValue, LoggedRequest } from './requestLog';
 
 export interface DevServerSettings {
   /** Port on 127.0.0.1; 0 picks a free one. */
@@ -26,7 +29,26 @@ export interface DevServerSettings {
   devControls: boolean;
   /** Origins allowed by CORS; "*" allows any loopback origin. */
   allowedOrigins: string[] | '*';
+  timeouts: DevServerTimeouts;
 }
+
+/**
+ * Short, so a stuck or slow client cannot hold sockets for Node's minutes-long defaults, yet longer
+ * than any answer a fault control may delay (MAX_FAULT_DELAY_MS).
+ */
+export interface DevServerTimeouts {
+  /** From the connection to the end of the request headers. */
+  headersMs: number;
+  /** From the connection to the end of the request body. */
+  requestMs: number;
+  /** An idle keep-alive connection between requests. */
+  keepAliveMs: number;
+  /** No traffic either way on a connection, an answer in progress included. */
+  idleMs: number;
+}
+
+/** The longest delay a fault control may put on an answer; below the idle timeout. */
+export const MAX_FAULT_DELAY_MS = 20_000;
 
 export const DEFAULT_SETTINGS: DevServerSettings = {
   port: 4010,
@@ -39,21 +61,8 @@ export const DEFAULT_SETTINGS: DevServerSettings = {
   pageSize: 10,
   devControls: false,
   allowedOrigins: '*',
+  timeouts: { headersMs: 10_000, requestMs: 15_000, keepAliveMs: 5_000, idleMs: 30_000 },
 };
-
-export interface LoggedRequest {
-  seq: number;
-  at: string;
-  operation: string | null;
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string>;
-  body: unknown;
-  status: number;
-  /** The JSON answer, so a test can follow a token from the answer that issued it to the calls that use it. */
-  response?: unknown;
-}
 
 export interface Fault {
   /** Answer with this status and an error body instead of running the operation. */
@@ -75,12 +84,14 @@ export interface Ctx {
 export interface DevServer {
   readonly server: Server;
   readonly ctx: Ctx;
-  readonly log: LoggedRequest[];
+  /** API requests as they arrived; kept only with the test controls on. */
+  readonly log: RequestLog;
   readonly faults: Map<string, Fault[]>;
   readonly router: Router;
   /** Milliseconds added to the wall clock (tests move time on to expire tokens). */
   clockOffsetMs: number;
   reset(): void;
+  /** Starts listening; resolves with the server's own origin, from which it builds absolute URLs. */
   listen(): Promise<string>;
   close(): Promise<void>;
 }
@@ -99,14 +110,16 @@ const ALLOWED_HEADERS = [
   'x-poll-token',
 ];
 const ALLOWED_METHODS = 'GET,POST,PUT,PATCH,DELETE,OPTIONS';
-const LOG_LIMIT = 5000;
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 export function createDevServer(overrides: Partial<DevServerSettings> = {}): DevServer {
   const settings: DevServerSettings = { ...DEFAULT_SETTINGS, ...overrides };
   const router = new Router();
-  const log: LoggedRequest[] = [];
+  const log = new RequestLog();
   const faults = new Map<string, Fault[]>();
-  let seq = 0;
+  // Known once listening: the Host values answered and the origin of absolute URLs.
+  let hosts = new Set<string>();
+  let selfOrigin = '';
 
   const dev: DevServer = {
     server: undefined as unknown as Server,
@@ -117,7 +130,7 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
     clockOffsetMs: 0,
     reset() {
       ctx.state = createState(ctx.now());
-      log.length = 0;
+      log.clear();
       faults.clear();
       dev.clockOffsetMs = 0;
     },
@@ -126,7 +139,9 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
         server.once('error', reject);
         server.listen(settings.port, '127.0.0.1', () => {
           const { port } = server.address() as AddressInfo;
-          resolve(`http://127.0.0.1:${port}`);
+          hosts = new Set([`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`]);
+          selfOrigin = `http://127.0.0.1:${port}`;
+          resolve(selfOrigin);
         });
       });
     },
@@ -143,19 +158,43 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
   registerOperations(router, ctx);
   if (settings.devControls) registerDevControls(router, dev);
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      console.error('[devserver] unhandled', error);
-      // With the CORS headers, so a browser sees the 500 and its body rather than a failed fetch.
-      if (!res.headersSent) send(res, { status: 500, body: new HttpError(500, 'Internal error').toBody() }, corsHeaders(req, settings));
-    });
-  });
+  const { timeouts } = settings;
+  const server = createServer(
+    // Node checks the header and request timeouts on this interval; its default is 30 s.
+    { connectionsCheckingInterval: Math.min(1000, timeouts.headersMs / 2), headersTimeout: timeouts.headersMs, requestTimeout: timeouts.requestMs },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        // A client that went away mid-request is no fault of ours.
+        if (req.destroyed && !req.complete) return;
+        console.error('[devserver] unhandled', error);
+        // With the CORS headers, so a browser sees the 500 and its body rather than a failed fetch.
+        if (!res.headersSent) send(res, { status: 500, body: new HttpError(500, 'Internal error').toBody() }, corsHeaders(req, settings));
+      });
+    },
+  );
+  server.keepAliveTimeout = timeouts.keepAliveMs;
+  server.setTimeout(timeouts.idleMs);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = (req.method ?? 'GET').toUpperCase();
+    // Only our own loopback names: a page that rebinds its DNS name to 127.0.0.1 sends its own.
+    if (!hosts.has(String(req.headers.host ?? '').toLowerCase())) {
+      send(res, { status: 421, body: new HttpError(421, 'Unknown host').toBody() }, {});
+      return;
+    }
     const cors = corsHeaders(req, settings);
-    const isDev = url.pathname.startsWith('/__dev/');
+    const target = req.url ?? '/';
+    let parsed: { path: string; query: URLSearchParams };
+    try {
+      parsed = parseTarget(target);
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      send(res, { status: error.status, body: error.toBody() }, cors);
+      return;
+    }
+    const { path, query } = parsed;
+    const first = path.split('/').find(Boolean);
+    const isDev = first === '__dev';
 
     if (method === 'OPTIONS') {
       const asked = String(req.headers['access-control-request-headers'] ?? '')
@@ -164,7 +203,7 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
         .filter(Boolean);
       const refused = asked.filter((h) => !ALLOWED_HEADERS.includes(h));
       const allowed = cors['Access-Control-Allow-Origin'] !== undefined && refused.length === 0;
-      if (!isDev) record(req, url, method, null, undefined, allowed ? 204 : 403);
+      if (!isDev) record(req, path, query, method, null, undefined, allowed ? 204 : 403);
       if (!allowed) {
         res.writeHead(403, { 'Content-Type': 'text/plain' });
         res.end(refused.length ? `header not allowed: ${refused.join(', ')}` : 'origin not allowed');
@@ -184,28 +223,30 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
     let body: unknown;
     let response: DevResponse;
     try {
-      const parsed = await readBody(req);
-      body = parsed.parsed;
-      const match = router.match(method, url.pathname);
-      if (!match) throw new HttpError(404, `Cannot ${method} ${url.pathname}`);
-      if ('allowed' in match) throw new HttpError(405, `Method ${method} not allowed on ${url.pathname}`);
+      // The controls wipe and reveal state: no form posts or plain-text bodies (which need no
+      // preflight), and no calls from pages of other sites.
+      if (isDev && req.headers.origin !== undefined && cors['Access-Control-Allow-Origin'] === undefined) {
+        throw new HttpError(403, 'Origin not allowed');
+      }
+      if (isDev && req.headers['content-type'] !== undefined && !isJson(req.headers['content-type'])) {
+        throw new HttpError(415, 'Test controls take application/json');
+      }
+      body = (await readBody(req)).parsed;
+      const match = router.match(method, path);
+      if (!match) throw new HttpError(404, `Cannot ${method} ${path}`);
+      if ('allowed' in match) throw new HttpError(405, `Method ${method} not allowed on ${path}`);
       operation = match.operation;
-      const devReq: DevRequest = {
-        method,
-        path: url.pathname,
-        query: url.searchParams,
-        headers: req.headers,
-        body,
-        params: match.params,
-      };
-      if (!isDev) checkAppVersion(ctx.state.minAppVersion, url.pathname, req.headers['x-app-version']);
+      const devReq: DevRequest = { method, path, query, headers: req.headers, body, params: match.params, selfOrigin };
+      if (!isDev) checkAppVersion(ctx.state.minAppVersion, path, req.headers['x-app-version']);
       response = (!isDev && (await applyFault(operation))) || (await match.handler(devReq));
     } catch (error) {
       if (error instanceof HttpError) response = { status: error.status, body: error.toBody() };
       else throw error;
     }
     // The log is of API calls; pictures would only crowd it.
-    if (!isDev && !url.pathname.startsWith('/static/')) record(req, url, method, operation, body, response.status, response.body);
+    if (!isDev && first !== 'static') record(req, path, query, method, operation, body, response.status, response.body);
+    // The rest of an oversized body is not read: say so, and end the connection after the answer.
+    if (response.status === 413) response = { ...response, headers: { ...response.headers, Connection: 'close' } };
     send(res, response, cors);
   }
 
@@ -223,24 +264,26 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
 
   function record(
     req: IncomingMessage,
-    url: URL,
+    path: string,
+    searchParams: URLSearchParams,
     method: string,
     operation: string | null,
     body: unknown,
     status: number,
     answer?: unknown,
   ): void {
+    // Without the test controls nobody reads the log; keeping it would only grow the heap.
+    if (!settings.devControls) return;
     const query: Record<string, string | string[]> = {};
-    for (const key of new Set(url.searchParams.keys())) {
-      const all = url.searchParams.getAll(key);
+    for (const key of new Set(searchParams.keys())) {
+      const all = searchParams.getAll(key);
       query[key] = all.length === 1 ? all[0] : all;
     }
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(req.headers)) {
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
-    log.push({ seq: ++seq, at: new Date().toISOString(), operation, method, path: url.pathname, query, headers, body, status, response: answer });
-    if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+    log.add({ operation, method, path, query, headers, body, status, response: answer });
   }
 
   Object.assign(dev, { server, ctx });
@@ -267,9 +310,6 @@ export function compareVersions(a: string, b: string): number {
 function corsHeaders(req: IncomingMessage, settings: DevServerSettings): Record<string, string> {
   const origin = req.headers.origin;
   if (!origin) return {};
-  const allowed =
-    settings.allowedOrigins === '*'
-      ? /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin)
-      : settings.allowedOrigins.includes(origin);
+  const allowed = settings.allowedOrigins === '*' ? LOOPBACK_ORIGIN.test(origin) : settings.allowedOrigins.includes(origin);
   return allowed ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
 }
