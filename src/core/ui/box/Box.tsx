@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { memo, useMemo, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   TouchableOpacity,
@@ -15,7 +15,7 @@ import {
 import { isColorName, resolveColor, type ColorName } from '../theme/colors';
 import type { ShadowName } from '../theme/shadows';
 import { useTheme } from '../theme/ThemeProvider';
-import { divideSpacers, getStyles, type SpacerProps } from './styleHelpers';
+import { cachedSpacerStyle, cachedStyle, divideSpacers, type SpacerProps } from './styleHelpers';
 import { TouchableScale } from './TouchableScale';
 
 /** A theme colour name, or any literal colour text. */
@@ -55,7 +55,7 @@ export function alphaSuffix(opacity: number | undefined): string {
   return Math.round(opacity).toString(16).padStart(2, '0');
 }
 
-export function Box(props: BoxProps) {
+function BoxBase(props: BoxProps) {
   const {
     bc,
     bcOpacity,
@@ -76,31 +76,38 @@ export function Box(props: BoxProps) {
   const theme = useTheme();
   const colors = theme.colors;
 
-  const spacerStyle = getStyles(spacers, theme.spacing?.x, theme.spacing?.y, theme.borderRadius).root;
+  const spacerStyle = cachedSpacerStyle(spacers, theme);
   const shadowStyle = shadow && theme.shadow ? theme.shadow[shadow] : undefined;
 
-  let backgroundColor: string | undefined;
-  if (bc) {
-    backgroundColor = `${isColorName(colors, bc) ? colors[bc] : bc}${alphaSuffix(bcOpacity)}`;
-  } else if (shadowStyle) {
-    backgroundColor = shadowStyle.backgroundColor;
-  }
+  const colorStyle = useMemo(
+    () =>
+      cachedStyle(theme, 'box-colors:', { bc, bcOpacity, borderColor, shadow, boxShadow, filter }, () => {
+        let backgroundColor: string | undefined;
+        if (bc) {
+          backgroundColor = `${isColorName(colors, bc) ? colors[bc] : bc}${alphaSuffix(bcOpacity)}`;
+        } else if (shadowStyle) {
+          backgroundColor = shadowStyle.backgroundColor;
+        }
+        const resolvedBoxShadow =
+          typeof boxShadow === 'string' || boxShadow == null
+            ? boxShadow
+            : boxShadow.map((record) =>
+                record.color === undefined ? record : { ...record, color: resolveColor(colors, record.color) },
+              );
+        return compactStyle({
+          backgroundColor,
+          borderColor: borderColor ? resolveColor(colors, borderColor) : borderColor,
+          boxShadow: resolvedBoxShadow as ViewStyle['boxShadow'],
+          filter,
+        });
+      }),
+    [theme, colors, bc, bcOpacity, borderColor, shadow, shadowStyle, boxShadow, filter],
+  );
 
-  const resolvedBoxShadow =
-    typeof boxShadow === 'string' || boxShadow == null
-      ? boxShadow
-      : boxShadow.map((record) =>
-          record.color === undefined ? record : { ...record, color: resolveColor(colors, record.color) },
-        );
-
-  const colorStyle = compactStyle({
-    backgroundColor,
-    borderColor: borderColor ? resolveColor(colors, borderColor) : borderColor,
-    boxShadow: resolvedBoxShadow as ViewStyle['boxShadow'],
-    filter,
-  });
-
-  const composed = [shadowStyle, colorStyle, spacerStyle, style];
+  const composed = useMemo(
+    () => [shadowStyle, colorStyle, spacerStyle, style],
+    [shadowStyle, colorStyle, spacerStyle, style],
+  );
 
   if (!onPress) {
     return (
@@ -138,10 +145,21 @@ export function Box(props: BoxProps) {
   );
 }
 
+/**
+ * The layout primitive: spacer props by theme token, colours by theme name, pressable with `onPress`.
+ * Styles are resolved once per distinct set of values and shared, so long lists stay cheap.
+ */
+export const Box = memo(BoxBase);
+Box.displayName = 'Box';
+
+const NO_VALUES: ViewStyle = Object.freeze({});
+
 function compactStyle(style: ViewStyle): ViewStyle {
-  const out: Record<string, unknown> = {};
+  let out: Record<string, unknown> | null = null;
   for (const [key, value] of Object.entries(style)) {
-    if (value !== undefined) out[key] = value;
+    if (value === undefined) continue;
+    out ??= {};
+    out[key] = value;
   }
-  return out as ViewStyle;
+  return (out as ViewStyle | null) ?? NO_VALUES;
 }

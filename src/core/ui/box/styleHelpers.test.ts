@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { baseBorderRadius, baseSpacing } from '../theme/spacing';
-import { compact, divideSpacers, getStyles, space, SPACER_KEYS } from './styleHelpers';
+import { compact, divideSpacers, getStyles, plainValuesKey, space, SPACER_KEYS } from './styleHelpers';
 
 const x = { ...baseSpacing, small: 11 };
 const y = { ...baseSpacing, small: 13 };
@@ -88,5 +88,19 @@ describe('getStyles', () => {
 describe('compact', () => {
   it('drops undefined only', () => {
     expect(compact({ a: undefined, b: 0, c: null, d: false })).toEqual({ b: 0, c: null, d: false });
+  });
+});
+
+describe('plainValuesKey', () => {
+  it.each([
+    [{ mt: 12 }, { mt: '12' }, false],
+    [{ mt: 'small', px: undefined }, { mt: 'small' }, true],
+    [{ flex: true }, { flex: 'true' }, false],
+  ])('%p and %p share a cached style: %p', (a, b, same) => {
+    expect(plainValuesKey(a) === plainValuesKey(b)).toBe(same);
+  });
+
+  it('leaves records and lists uncached', () => {
+    expect(plainValuesKey({ transform: [{ scale: 2 }] })).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
+import { Dimensions, type DimensionValue, type ViewStyle } from 'react-native';
 
 import type { BorderRadius, RadiusToken, Spacing, SpacingToken } from '../theme/spacing';
 
@@ -161,20 +161,98 @@ export function compact<T extends object>(record: T): Partial<T> {
   return out;
 }
 
+type Rule = readonly [prop: string, kind: 'x' | 'y' | 'w' | 'h' | 'radius' | 'flex' | 'pass'];
+
+/** Each spacer key with the style property it sets and how its value resolves. */
+const RULES: Readonly<Record<string, Rule>> = {
+  ...Object.fromEntries(Object.entries(X_KEYS).map(([key, prop]) => [key, [prop, 'x'] as const])),
+  ...Object.fromEntries(Object.entries(Y_KEYS).map(([key, prop]) => [key, [prop, 'y'] as const])),
+  w: ['width', 'w'],
+  h: ['height', 'h'],
+  ...Object.fromEntries(PASS_THROUGH_KEYS.map((key) => [key, [key, 'pass'] as const])),
+  flex: ['flex', 'flex'],
+  ...Object.fromEntries(Object.entries(RADIUS_KEYS).map(([key, prop]) => [key, [prop, 'radius'] as const])),
+};
+
+/** The style of the given spacer props; only the keys present are looked at. */
 export function getStyles(
   spacers: SpacerProps,
   x: Spacing | undefined,
   y: Spacing | undefined,
   radii: BorderRadius | undefined,
-) {
-  const source = spacers as Record<string, unknown>;
+): { root: ViewStyle } {
   const root: Record<string, unknown> = {};
-  for (const [key, prop] of Object.entries(X_KEYS)) root[prop] = space(x, source[key]);
-  for (const [key, prop] of Object.entries(Y_KEYS)) root[prop] = space(y, source[key]);
-  root.width = sizeValue(x, source.w, 'width');
-  root.height = sizeValue(y, source.h, 'height');
-  for (const key of PASS_THROUGH_KEYS) root[key] = source[key];
-  root.flex = source.flex ? 1 : source.flex;
-  for (const [key, prop] of Object.entries(RADIUS_KEYS)) root[prop] = radiusValue(radii, source[key]);
-  return StyleSheet.create({ root: compact(root) as ViewStyle });
+  for (const [key, value] of Object.entries(spacers)) {
+    const rule = RULES[key];
+    if (rule === undefined || value === undefined) continue;
+    const [prop, kind] = rule;
+    let resolved: unknown;
+    if (kind === 'x') resolved = space(x, value);
+    else if (kind === 'y') resolved = space(y, value);
+    else if (kind === 'w') resolved = sizeValue(x, value, 'width');
+    else if (kind === 'h') resolved = sizeValue(y, value, 'height');
+    else if (kind === 'radius') resolved = radiusValue(radii, value);
+    else if (kind === 'flex') resolved = value ? 1 : value;
+    else resolved = value;
+    if (resolved !== undefined) root[prop] = resolved;
+  }
+  return { root: root as ViewStyle };
+}
+
+type ScaleSet = { spacing?: { x: Spacing; y: Spacing }; borderRadius?: BorderRadius };
+
+/** How many styles one theme keeps before it starts over; a screen uses a few dozen. */
+const MAX_CACHED_STYLES = 2000;
+const styleCaches = new WeakMap<object, Map<string, object>>();
+
+/**
+ * A cache key of plain values: a number and the same digits as text must differ. Null when a
+ * value is a record or a list, whose identity would matter; such styles are not cached.
+ */
+export function plainValuesKey(record: Record<string, unknown>): string | null {
+  let key = '';
+  for (const name in record) {
+    const value = record[name];
+    if (value === undefined) continue;
+    const type = typeof value;
+    if (type === 'string') key += `${name}:s${value as string};`;
+    else if (type === 'number' || type === 'boolean') key += `${name}:${String(value)};`;
+    else return null;
+  }
+  return key;
+}
+
+/**
+ * The style that `build` makes from `values`, shared per theme by every control that gives the same
+ * plain values, so a long list of alike cards builds each distinct style once. `kind` keeps the
+ * styles of different builders apart.
+ */
+export function cachedStyle<S extends object>(
+  theme: object,
+  kind: string,
+  values: Record<string, unknown>,
+  build: () => S,
+): S {
+  const valuesKey = plainValuesKey(values);
+  if (valuesKey === null) return build();
+  const key = kind + valuesKey;
+  let cache = styleCaches.get(theme);
+  if (!cache) {
+    cache = new Map();
+    styleCaches.set(theme, cache);
+  }
+  let style = cache.get(key);
+  if (!style) {
+    if (cache.size >= MAX_CACHED_STYLES) cache.clear();
+    style = build();
+    cache.set(key, style);
+  }
+  return style as S;
+}
+
+/** The spacer style of `spacers` on the theme's scales; see `cachedStyle`. */
+export function cachedSpacerStyle(spacers: SpacerProps, theme: ScaleSet): ViewStyle {
+  return cachedStyle(theme, 'spacers:', spacers, () =>
+    getStyles(spacers, theme.spacing?.x, theme.spacing?.y, theme.borderRadius).root,
+  );
 }

@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode, type Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { divideSpacers, getStyles, compact, type SpacerProps } from '../box/styleHelpers';
+import { cachedSpacerStyle, cachedStyle, divideSpacers, type SpacerProps } from '../box/styleHelpers';
 import type { ColorProp } from '../box/Box';
 import { isColorName } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
@@ -46,28 +46,22 @@ export type TxtProps = Omit<TextProps, 'style'> &
 function TxtBase({ type = 'body1', weight = 'regular', color, style, children, ...others }: TxtProps) {
   const theme = useTheme();
   const { spacers, rest } = divideSpacers(others);
-  const textStyleProps: Partial<Pick<TextStyle, TextStyleKey>> = {};
+  let textStyleProps: Record<string, unknown> | null = null;
   const elementProps: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(rest)) {
-    if (TEXT_STYLE_KEY_SET.has(key)) {
-      (textStyleProps as Record<string, unknown>)[key] = value;
-    } else {
-      elementProps[key] = value;
-    }
+  for (const key in rest) {
+    const value = (rest as Record<string, unknown>)[key];
+    if (!TEXT_STYLE_KEY_SET.has(key)) elementProps[key] = value;
+    else if (value !== undefined) (textStyleProps ??= {})[key] = value;
   }
 
   const resolvedColor = color ? (isColorName(theme.colors, color) ? theme.colors[color] : color) : theme.colors?.text;
   const base = theme.text?.[type]?.[weight];
-  const overrides = compact(textStyleProps);
-  const spacerStyle = getStyles(spacers, theme.spacing?.x, theme.spacing?.y, theme.borderRadius).root;
-  const overridesKey = JSON.stringify(overrides);
-  const spacerKey = JSON.stringify(spacerStyle);
+  const overrides = textStyleProps ? cachedTextStyle(theme, textStyleProps) : undefined;
+  const spacerStyle = cachedSpacerStyle(spacers, theme);
 
-  // Rebuilt only when one of its inputs changes; the keys stand for the two derived records.
   const composed = useMemo(
     () => [base, { color: resolvedColor }, overrides, spacerStyle, style] as StyleProp<TextStyle>,
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [base, resolvedColor, overridesKey, spacerKey, style],
+    [base, resolvedColor, overrides, spacerStyle, style],
   );
 
   return (
@@ -75,6 +69,10 @@ function TxtBase({ type = 'body1', weight = 'regular', color, style, children, .
       {children}
     </Text>
   );
+}
+
+function cachedTextStyle(theme: object, values: Record<string, unknown>): TextStyle {
+  return cachedStyle(theme, 'text:', values, () => ({ ...values }) as TextStyle);
 }
 
 /** The one text control: a theme text style by type and weight, with colour and spacer props. */
