@@ -47,4 +47,17 @@ describe('the phone date picker', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
   });
+
+  it('keeps the handlers it gives the dialog while the caller re-renders, and reports to the latest caller', () => {
+    const { picker, value, minimumDate, maximumDate } = renderPicker();
+    const before = picker.props.onValueChange;
+    const onConfirm = jest.fn();
+    screen.rerender(
+      <DatePicker {...{ value, minimumDate, maximumDate, onConfirm, onCancel: jest.fn(), confirmLabel: 'OK', cancelLabel: 'Cancel' }} />,
+    );
+    const after = screen.UNSAFE_getByType(DateTimePicker).props.onValueChange;
+    expect(after).toBe(before);
+    after({ nativeEvent: {} }, value);
+    expect(onConfirm).toHaveBeenCalledWith(value);
+  });
 });
