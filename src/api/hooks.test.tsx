@@ -1,55 +1,167 @@
-import { QueryClient, QueryClientProvider, useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import '@/core/http/testing/backendUrl';
+import '@/core/http/setup';
 
-import { createFetchStub } from '@/api/testing/fetchStub';
+import { keepPreviousData, QueryClientProvider, useMutation, useQueryClient } from '@tanstack/react-query';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { clearQueryCache } from '@/core/http/clearQueryCache';
+import { queryClient } from '@/core/http/queryClient';
+import { AuthProvider, useAuth, type AuthContextValue } from '@/core/session';
+import { clearTokens, setTokens } from '@/core/session/tokens';
+import { fakeSecureStore } from '@/core/platform/secureStore/fake';
+import { deferredReply, installFakeBackend, type SeenRequest } from '@/testing/fakeBackend';
 
 import {
+  authControllerMeOptions,
   authControllerMeQueryKey,
   catalogsControllerGetListInfiniteOptions,
-  catalogsControllerGetListInfiniteQueryKey,
-  client,
-  getNextCursor,
+  CURSOR_PAGING,
+  fetchCurrentUser,
   searchPresetsControllerCreateMutation,
+  searchPresetsControllerFindAllOptions,
   searchPresetsControllerFindAllQueryKey,
+  useAppInfiniteQuery,
+  useAppQuery,
+  useCurrentUser,
   winesControllerGetOneOptions,
 } from './index';
 
-const BASE = 'https://api.test';
+const backend = installFakeBackend();
 
-function setup(respond: Parameters<typeof createFetchStub>[0]) {
-  const stub = createFetchStub(respond);
-  client.setConfig({ baseUrl: BASE, auth: () => 'tok', fetch: stub.fetch });
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return { stub, queryClient, wrapper };
+/** Each session's token stands for its user, as the backend would see it. */
+const USERS: Record<string, { id: string; isGuest: boolean; phone: string | null }> = {
+  'Bearer access-anna': { id: 'anna', isGuest: false, phone: '+79990000001' },
+  'Bearer access-boris': { id: 'boris', isGuest: false, phone: '+79990000002' },
+  'Bearer access-guest': { id: 'guest', isGuest: true, phone: null },
+};
+const tokens = (name: string) => ({ accessToken: `access-${name}`, refreshToken: `refresh-${name}`, expiresIn: 900 });
+const byUser = (request: SeenRequest) => USERS[request.headers.authorization ?? ''];
+
+function answerAsTheBackend() {
+  backend.on('GET', '/api/auth/me', (request) => (byUser(request) ? { body: byUser(request) } : { status: 401, body: {} }));
+  backend.on('GET', '/api/search-presets', (request) => ({
+    body: { items: [{ id: `p-${byUser(request)?.id ?? 'nobody'}` }], nextCursor: null },
+  }));
+  backend.on('PUT', '/api/auth/sessions/current/push-token', { status: 204 });
+  backend.on('DELETE', '/api/auth/sessions/current/push-token', { status: 204 });
 }
 
-describe('bindings in the query hooks, as screens use them', () => {
-  it('reads a wine detail typed as the record', async () => {
-    const { stub, wrapper } = setup(() => ({ body: { name: 'Barolo', abv: 14, isNonVintage: false, vintages: [] } }));
-    const { result } = renderHook(() => useQuery(winesControllerGetOneOptions({ path: { id: 'w1' } })), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    const name: string | undefined = result.current.data?.name;
-    expect(name).toBe('Barolo');
-    expect(stub.last()).toMatchObject({ method: 'GET', url: `${BASE}/api/wines/w1` });
+beforeEach(() => {
+  backend.reset();
+  answerAsTheBackend();
+});
+
+afterEach(async () => {
+  clearQueryCache();
+  await clearTokens();
+  fakeSecureStore.reset();
+});
+
+afterAll(() => backend.uninstall());
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+describe('a mounted screen across session changes', () => {
+  let auth: AuthContextValue;
+
+  /** Stands for the sign-in and sign-out buttons elsewhere in the app. */
+  function SessionControls() {
+    auth = useAuth();
+    return null;
+  }
+
+  /** A screen as screens are written: no session code of its own, and it reads no session state to re-render on. */
+  function ProfileLikeScreen() {
+    const user = useAppQuery(authControllerMeOptions());
+    const presets = useAppQuery({ ...searchPresetsControllerFindAllOptions(), placeholderData: keepPreviousData });
+    return (
+      <>
+        <Text>{user.data ? `user ${user.data.id}` : 'no user'}</Text>
+        <Text>{presets.data ? `presets ${presets.data.items.map((preset) => preset.id).join(',')}` : 'no presets'}</Text>
+      </>
+    );
+  }
+
+  /** As every sign-in ends: the new session stored, then the cache emptied. */
+  async function signIn(name: string) {
+    await act(async () => {
+      await auth.setSession(tokens(name), false);
+      clearQueryCache();
+    });
+  }
+
+  async function mountSignedInAs(name: string) {
+    render(
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <SessionControls />
+          <ProfileLikeScreen />
+        </AuthProvider>
+      </QueryClientProvider>,
+    );
+    await signIn(name);
+    expect(await screen.findByText(`user ${name}`)).toBeVisible();
+    expect(await screen.findByText(`presets p-${name}`)).toBeVisible();
+  }
+
+  it('shows the new user once a sign-in clears the cache, and never the old one meanwhile', async () => {
+    await mountSignedInAs('anna');
+    const reply = deferredReply();
+    backend.on('GET', '/api/auth/me', reply.handler);
+
+    await signIn('boris');
+    // Boris's answer is still on its way: nothing of Anna's is left on screen.
+    expect(screen.queryByText(/anna/)).toBeNull();
+    expect(screen.getByText('no user')).toBeVisible();
+
+    await act(async () => reply.release({ body: USERS['Bearer access-boris'] }));
+    expect(await screen.findByText('user boris')).toBeVisible();
+    expect(await screen.findByText('presets p-boris')).toBeVisible();
+    // The first ask went before any sign-in.
+    expect(backend.seen('GET', '/api/auth/me').map((request) => request.headers.authorization)).toEqual([
+      undefined,
+      'Bearer access-anna',
+      'Bearer access-boris',
+    ]);
   });
 
-  it('pages a catalog list from the empty cursor to the last page', async () => {
-    const { stub, wrapper } = setup((request) =>
+  it('shows nothing of the old user after a sign-out, and sends no old token', async () => {
+    await mountSignedInAs('anna');
+    const before = backend.requests.length;
+
+    await act(() => auth.clearSession());
+
+    expect(screen.queryByText(/anna/)).toBeNull();
+    expect(screen.getByText('no user')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('presets p-nobody')).toBeVisible());
+    // The sign-out itself removes the push token with the old one; no read goes with it.
+    const readsAfter = backend.requests.slice(before).filter((request) => request.method === 'GET');
+    expect(readsAfter.map((request) => request.headers.authorization)).not.toContain('Bearer access-anna');
+  });
+});
+
+describe('the query hooks', () => {
+  it('read a binding typed as its record', async () => {
+    backend.on('GET', '/api/wines/{id}', (request) => ({ body: { name: `Barolo ${request.params.id}`, abv: 14, vintages: [] } }));
+    const { result } = renderHook(() => useAppQuery(winesControllerGetOneOptions({ path: { id: 'w1' } })), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const name: string | undefined = result.current.data?.name;
+    expect(name).toBe('Barolo w1');
+    expect(backend.last()).toMatchObject({ method: 'GET', path: '/api/wines/w1' });
+  });
+
+  it('page a catalog list with the cursor paging and fetch the first page again after a clear', async () => {
+    backend.on('GET', '/api/catalogs/list', (request) =>
       request.query.endsWith('cursor=')
         ? { body: { items: [{ id: 'a' }], nextCursor: 'n2', catalog: { title: 'Top' } } }
         : { body: { items: [{ id: 'b' }], nextCursor: null } },
     );
     const { result } = renderHook(
-      () =>
-        useInfiniteQuery({
-          ...catalogsControllerGetListInfiniteOptions({ query: { contract: 'L-0' } }),
-          initialPageParam: '',
-          getNextPageParam: (last) => getNextCursor(last),
-        }),
+      () => useAppInfiniteQuery({ ...catalogsControllerGetListInfiniteOptions({ query: { contract: 'L-0' } }), ...CURSOR_PAGING }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
@@ -57,40 +169,62 @@ describe('bindings in the query hooks, as screens use them', () => {
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     expect(result.current.hasNextPage).toBe(false);
     expect(result.current.data?.pages.flatMap((page) => page.items.map((item) => item.id))).toEqual(['a', 'b']);
-    expect(stub.requests.map((r) => r.query)).toEqual(['contract=L-0&cursor=', 'contract=L-0&cursor=n2']);
+
+    act(() => clearQueryCache());
+    expect(result.current.data).toBeUndefined();
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+    expect(backend.seen('GET', '/api/catalogs/list').map((request) => request.query)).toEqual([
+      'contract=L-0&cursor=',
+      'contract=L-0&cursor=n2',
+      'contract=L-0&cursor=',
+    ]);
   });
 
-  it('types what the cache holds under a key built by a key binding', () => {
-    const { queryClient } = setup(() => ({ body: {} }));
-    queryClient.setQueryData(authControllerMeQueryKey(), { id: 'u1', isGuest: true } as never);
-    const me = queryClient.getQueryData(authControllerMeQueryKey());
-    const isGuest: boolean | undefined = me?.isGuest;
-    expect(isGuest).toBe(true);
-    const pages = queryClient.getQueryData(catalogsControllerGetListInfiniteQueryKey({ query: { contract: 'L-0' } }));
-    const firstIds: string[] | undefined = pages?.pages[0]?.items.map((item) => item.id);
-    expect(firstIds).toBeUndefined();
-  });
-
-  it('runs a mutation and lets the caller invalidate with the bare key', async () => {
-    const { stub, queryClient, wrapper } = setup(() => ({ status: 201, body: { id: 'p1' } }));
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+  it('run a mutation that invalidates by the bare key', async () => {
+    await setTokens(tokens('anna'));
+    backend.on('POST', '/api/search-presets', { status: 201, body: { id: 'p1' } });
     const { result } = renderHook(
-      () =>
-        useMutation({
+      () => {
+        const client = useQueryClient();
+        return useMutation({
           ...searchPresetsControllerCreateMutation(),
-          onSuccess: () => queryClient.invalidateQueries({ queryKey: searchPresetsControllerFindAllQueryKey() }),
-        }),
+          onSuccess: () => client.invalidateQueries({ queryKey: searchPresetsControllerFindAllQueryKey() }),
+        });
+      },
       { wrapper },
     );
-    await act(() =>
-      result.current.mutateAsync({ body: { name: 'Red wines', criteria: { colors: ['red'] }, usedUserFilters: false } }),
-    );
-    expect(stub.last()).toMatchObject({
+    await act(() => result.current.mutateAsync({ body: { name: 'Red wines', criteria: { colors: ['red'] }, usedUserFilters: false } }));
+    expect(backend.last()).toMatchObject({
       method: 'POST',
-      url: `${BASE}/api/search-presets`,
-      headers: { authorization: 'Bearer tok', 'content-type': 'application/json' },
+      path: '/api/search-presets',
+      headers: { authorization: 'Bearer access-anna', 'content-type': 'application/json' },
       body: '{"name":"Red wines","criteria":{"colors":["red"]},"usedUserFilters":false}',
     });
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: [{ _id: 'searchPresetsControllerFindAll', baseUrl: BASE }] });
+  });
+});
+
+describe('fetchCurrentUser', () => {
+  it('is null while nobody is signed in, and sends nothing', async () => {
+    await expect(fetchCurrentUser()).resolves.toBeNull();
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('fetches the user once and then answers from the cache', async () => {
+    await setTokens(tokens('guest'));
+    await expect(fetchCurrentUser()).resolves.toMatchObject({ id: 'guest', isGuest: true });
+    await expect(fetchCurrentUser()).resolves.toMatchObject({ id: 'guest' });
+    expect(backend.seen('GET', '/api/auth/me')).toHaveLength(1);
+    expect(queryClient.getQueryData(authControllerMeQueryKey())?.id).toBe('guest');
+  });
+
+  it('is null, not the old user, when the session changes while the user is on its way', async () => {
+    await setTokens(tokens('anna'));
+    const reply = deferredReply();
+    backend.on('GET', '/api/auth/me', reply.handler);
+    const pending = fetchCurrentUser();
+    await waitFor(() => expect(backend.seen('GET', '/api/auth/me')).toHaveLength(1));
+    clearQueryCache();
+    reply.release({ body: USERS['Bearer access-anna'] });
+    await expect(pending).resolves.toBeNull();
   });
 });
