@@ -203,6 +203,26 @@ describe('the query hooks', () => {
   });
 });
 
+describe('useCurrentUser', () => {
+  it('asks for nobody while signed out, then reads the user the session belongs to', async () => {
+    let auth: AuthContextValue | undefined;
+    const { result } = renderHook(
+      () => {
+        auth = useAuth();
+        return useCurrentUser();
+      },
+      { wrapper: ({ children }) => wrapper({ children: <AuthProvider>{children}</AuthProvider> }) },
+    );
+    await waitFor(() => expect(auth?.status).toBe('unauthenticated'));
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(backend.seen('GET', '/api/auth/me')).toEqual([]);
+
+    await act(() => auth!.setSession(tokens('guest'), true));
+    await waitFor(() => expect(result.current.data).toMatchObject({ id: 'guest', isGuest: true }));
+    expect(backend.seen('GET', '/api/auth/me')).toHaveLength(1);
+  });
+});
+
 describe('fetchCurrentUser', () => {
   it('is null while nobody is signed in, and sends nothing', async () => {
     await expect(fetchCurrentUser()).resolves.toBeNull();
