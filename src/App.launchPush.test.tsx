@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/router';
 import { queryClient } from '@/core/http/queryClient';
-import { installFakeBackend } from '@/core/http/testing/fakeBackend';
+import { installFakeBackend } from '@/testing/fakeBackend';
 import { answerStartupCalls, passOnboarding, storeSession } from '@/testing/appFixtures';
 
 import { App } from './App';

@@ -3,7 +3,7 @@ import '@/testing/launchedByPush';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/http/queryClient';
-import { installFakeBackend } from '@/core/http/testing/fakeBackend';
+import { installFakeBackend } from '@/testing/fakeBackend';
 import { navigationRef } from '@/core/navigation/router';
 import { fakePush } from '@/core/platform/push/fake';
 import { storage } from '@/core/storage';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
 import { queryClient } from '@/core/http/queryClient';
-import { installFakeBackend } from '@/core/http/testing/fakeBackend';
+import { installFakeBackend } from '@/testing/fakeBackend';
 import { Router } from '@/core/navigation/router';
 import { fakePush } from '@/core/platform/push/fake';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';

@@ -1,6 +1,6 @@
 import { InfiniteQueryObserver, MutationObserver, QueryClient } from '@tanstack/react-query';
 
-import { createFetchStub, type StubReply, type WireRequest } from '@/api/testing/fetchStub';
+import { createFakeBackend, type Reply, type SeenRequest } from '@/testing/fakeBackend';
 
 import { bindingNames } from '../../scripts/apiCodegen';
 import * as bindings from './bindings.gen';
@@ -8,11 +8,11 @@ import { client, createClient, HttpError } from './client';
 import { OPERATIONS } from './operations';
 
 const BASE = 'https://api.test';
-let stub: ReturnType<typeof createFetchStub>;
+let stub: ReturnType<typeof createFakeBackend>;
 let queryClient: QueryClient;
 
-function answer(respond: (request: WireRequest) => StubReply | Promise<StubReply>) {
-  stub = createFetchStub(respond);
+function answer(respond: (request: SeenRequest) => Reply | Promise<Reply>) {
+  stub = createFakeBackend(respond);
   client.setConfig({ fetch: stub.fetch });
 }
 

@@ -1,4 +1,4 @@
-import { createFetchStub, type WireRequest } from '@/api/testing/fetchStub';
+import { createFakeBackend, type SeenRequest } from '@/testing/fakeBackend';
 
 import { client, createClient } from './client';
 import { OPERATIONS, type Operation } from './operations';
@@ -14,16 +14,16 @@ const pathValues = (op: Operation) =>
   Object.fromEntries([...op.path.matchAll(/\{(\w+)\}/g)].map((match) => [match[1], `v-${match[1]}`]));
 const filledPath = (op: Operation) => op.path.replace(/\{(\w+)\}/g, (_, name: string) => `v-${name}`);
 
-let stub: ReturnType<typeof createFetchStub>;
+let stub: ReturnType<typeof createFakeBackend>;
 const auth = jest.fn(async () => TOKEN);
 
 beforeEach(() => {
-  stub = createFetchStub(() => ({ body: { ok: true } }));
+  stub = createFakeBackend(() => ({ body: { ok: true } }));
   auth.mockClear();
   client.setConfig({ baseUrl: BASE, auth, fetch: stub.fetch, headers: { 'X-Device-Id': 'device-1' } });
 });
 
-async function send(op: Operation, extra: Record<string, unknown> = {}): Promise<WireRequest> {
+async function send(op: Operation, extra: Record<string, unknown> = {}): Promise<SeenRequest> {
   await requestOf(op)({ path: pathValues(op), ...(op.json ? { body: { probe: op.name } } : {}), ...extra });
   expect(stub.requests).toHaveLength(1);
   return stub.requests[0];
@@ -70,7 +70,7 @@ describe('every request function', () => {
 
 describe('request function details', () => {
   it('sends GET /api/auth/me with the token when called bare, and resolves with the body', async () => {
-    stub = createFetchStub(() => ({ body: { id: 'u1', isGuest: false } }));
+    stub = createFakeBackend(() => ({ body: { id: 'u1', isGuest: false } }));
     client.setConfig({ fetch: stub.fetch });
     const result = await requests.authControllerMe();
     expect(stub.last()).toMatchObject({ method: 'GET', url: `${BASE}/api/auth/me`, headers: { authorization: 'Bearer access-1' } });
@@ -102,7 +102,7 @@ describe('request function details', () => {
   });
 
   it('goes wholly through a client passed in the options', async () => {
-    const own = createFetchStub();
+    const own = createFakeBackend();
     const other = createClient({ baseUrl: 'https://other.test', auth: () => 'other-token', fetch: own.fetch });
     await requests.authControllerMe({ client: other });
     expect(own.last()).toMatchObject({ url: 'https://other.test/api/auth/me', headers: { authorization: 'Bearer other-token' } });
@@ -123,7 +123,7 @@ describe('request function details', () => {
   });
 
   it('rejects with the error body under throwOnError and resolves without it', async () => {
-    stub = createFetchStub(() => ({ status: 409, body: { statusCode: 409, mergeToken: 'm' } }));
+    stub = createFakeBackend(() => ({ status: 409, body: { statusCode: 409, mergeToken: 'm' } }));
     client.setConfig({ fetch: stub.fetch });
     const body = { phone: '+15551234567', code: '123456' };
     await expect(requests.authControllerVerifyPhoneOtp({ body, throwOnError: true })).rejects.toEqual({

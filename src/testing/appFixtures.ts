@@ -1,5 +1,5 @@
 /* Device and backend states that the root tests start from. */
-import type { FakeBackend } from '@/core/http/testing/fakeBackend';
+import type { FakeBackend } from '@/testing/fakeBackend';
 import { acceptLegal } from '@/core/legal';
 import { ONBOARDING_RESET_KEYS } from '@/core/devOptions/resetOnboarding';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';

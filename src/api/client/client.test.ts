@@ -1,12 +1,12 @@
-import { createFetchStub } from '@/api/testing/fetchStub';
+import { createFakeBackend } from '@/testing/fakeBackend';
 
 import { createClient, HttpError } from './client';
 import type { SecurityScheme } from './types';
 
 const BEARER: SecurityScheme[] = [{ type: 'http', scheme: 'bearer' }];
 
-function setup(respond?: Parameters<typeof createFetchStub>[0]) {
-  const stub = createFetchStub(respond);
+function setup(respond?: Parameters<typeof createFakeBackend>[0]) {
+  const stub = createFakeBackend(respond);
   const client = createClient({ baseUrl: 'https://api.test/', fetch: stub.fetch });
   return { client, stub };
 }
@@ -237,7 +237,7 @@ describe('configuration', () => {
   });
 
   it('uses the global fetch of the moment when none is configured', async () => {
-    const stub = createFetchStub();
+    const stub = createFakeBackend();
     const original = globalThis.fetch;
     globalThis.fetch = stub.fetch;
     try {

@@ -6,7 +6,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { installFakeBackend } from '@/core/http/testing/fakeBackend';
+import { installFakeBackend } from '@/testing/fakeBackend';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { setTokens } from '@/core/session';
 import { storage, storageGetParsed, storageSetParsed } from '@/core/storage';

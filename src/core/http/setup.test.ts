@@ -3,7 +3,7 @@ import { TEST_API_ROOT_URL } from './testing/backendUrl';
 import { client } from '@/api/client';
 import { getAppGateState, subscribeAppGate } from '@/core/appGate';
 import { captureConsole } from '@/core/http/testing/consoleCapture';
-import { deferredReply, installFakeBackend } from '@/core/http/testing/fakeBackend';
+import { deferredReply, installFakeBackend } from '@/testing/fakeBackend';
 import { clearTokens, setOnSessionExpired, setTokens } from '@/core/session/tokens';
 import { storage } from '@/core/storage';
 

@@ -2,7 +2,7 @@ import '@/core/http/testing/backendUrl';
 
 import '@/core/http/setup';
 
-import { installFakeBackend } from '@/core/http/testing/fakeBackend';
+import { installFakeBackend } from '@/testing/fakeBackend';
 import { fakePush } from '@/core/platform/push/fake';
 import { clearTokens, setTokens } from '@/core/session/tokens';
 

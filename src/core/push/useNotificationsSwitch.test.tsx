@@ -4,7 +4,7 @@ import '@/core/http/setup';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { installFakeBackend } from '@/core/http/testing/fakeBackend';
+import { installFakeBackend } from '@/testing/fakeBackend';
 import { fakeAppSettings } from '@/core/platform/appSettings/fake';
 import { fakeAppState } from '@/core/platform/appState/fake';
 import { fakePush } from '@/core/platform/push/fake';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import '@/core/http/setup';
 import { queryClient } from '@/core/http/queryClient';
-import { deferredReply, installFakeBackend } from '@/core/http/testing/fakeBackend';
+import { deferredReply, installFakeBackend } from '@/testing/fakeBackend';
 import { fakeAlert } from '@/core/platform/alert/fake';
 import { fakePush } from '@/core/platform/push/fake';
 import { secureStore } from '@/core/platform/secureStore';

@@ -3,7 +3,7 @@ import '@/core/http/testing/backendUrl';
 import { authControllerMe } from '@/api';
 import '@/core/http/setup';
 import { captureConsole } from '@/core/http/testing/consoleCapture';
-import { deferredReply, installFakeBackend } from '@/core/http/testing/fakeBackend';
+import { deferredReply, installFakeBackend } from '@/testing/fakeBackend';
 import { secureStore } from '@/core/platform/secureStore';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 
