@@ -137,7 +137,8 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
     listen() {
       return new Promise((resolve, reject) => {
         server.once('error', reject);
-        server.listen(settings.port, '127.0.0.1', () => {
+        // A deep accept queue: a burst of a thousand connections (a test run, a load run) is not dropped.
+        server.listen({ port: settings.port, host: '127.0.0.1', backlog: 2048 }, () => {
           const { port } = server.address() as AddressInfo;
           hosts = new Set([`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`]);
           selfOrigin = `http://127.0.0.1:${port}`;
