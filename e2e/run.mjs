@@ -12,7 +12,7 @@
  * building; it must have been built against E2E_API_PORT); E2E_API_PORT (fixed backend port);
  * arguments are passed to `node --test` (e.g. --test-name-pattern=...).
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -38,14 +38,19 @@ function findChromium() {
 }
 
 function startChild(command, args, options) {
-  // Own process group, so cleanup reaches the grandchildren (tsx, expo) too.
+  // Own process group, so cleanup reaches the grandchildren (tsx, expo, Chromium) too.
   const child = spawn(command, args, { cwd: root, detached: true, stdio: ['ignore', 'pipe', 'pipe'], ...options });
   children.add(child);
   child.on('exit', () => children.delete(child));
   return child;
 }
 
+let stopped = false;
+
+/** Stops every process group it started and removes the work folder; synchronous, so it also runs on 'exit'. */
 function stopChildren() {
+  if (stopped) return;
+  stopped = true;
   for (const child of children) {
     try {
       process.kill(-child.pid, 'SIGTERM');
@@ -86,31 +91,29 @@ function startBackend() {
 
 function buildWeb(apiUrl) {
   console.log(`[e2e] building the web app against ${apiUrl}`);
-  const result = spawnSync(
-    process.execPath,
-    [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', distDir],
-    {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      // The bundler keeps its cache under the temporary folder; a shared cache would hand back
-      // bundles with an earlier run's EXPO_PUBLIC_API_ROOT_URL inlined.
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TYPESCRIPT_SETUP: '1',
-        EXPO_PUBLIC_API_ROOT_URL: apiUrl,
-        TMPDIR: workDir,
-      },
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
+  const child = startChild(process.execPath, [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', distDir], {
+    // The bundler keeps its cache under the temporary folder; a shared cache would hand back
+    // bundles with an earlier run's EXPO_PUBLIC_API_ROOT_URL inlined.
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
+      EXPO_PUBLIC_API_ROOT_URL: apiUrl,
+      TMPDIR: workDir,
     },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`web build failed with ${result.status}`);
-  }
+  });
+  let out = '';
+  child.stdout.on('data', (chunk) => (out += chunk));
+  child.stderr.on('data', (chunk) => (out += chunk));
+  return new Promise((resolvePromise, reject) => {
+    child.on('exit', (code, signal) => {
+      if (code === 0) return resolvePromise();
+      process.stderr.write(out);
+      reject(new Error(`web build failed with ${code ?? signal}`));
+    });
+  });
 }
 
 const TYPES = {
@@ -132,7 +135,13 @@ const TYPES = {
 /** Serves dist-web; paths without a file fall back to index.html as a single-page host does. */
 function serveWeb() {
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(distDir, pathname));
     if (!file.startsWith(distDir + sep) && file !== distDir) {
       res.writeHead(403).end();
@@ -165,8 +174,7 @@ function runBrowserTests(env) {
   if (testFiles.length === 0) throw new Error('no browser tests under e2e/flows');
   // One file at a time: the test files share one backend and reset it between tests.
   const args = ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...process.argv.slice(2), ...testFiles];
-  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  children.add(child);
+  const child = startChild(process.execPath, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return new Promise((resolvePromise) => {
     child.on('exit', (code, signal) => {
       children.delete(child);
@@ -180,7 +188,7 @@ async function main() {
   if (!chromium) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
   const apiUrl = await startBackend();
   console.log(`[e2e] backend at ${apiUrl}`);
-  if (!process.env.E2E_WEB_DIR) buildWeb(apiUrl);
+  if (!process.env.E2E_WEB_DIR) await buildWeb(apiUrl);
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`${distDir}/index.html missing`);
   staticServer = await serveWeb();
   const webUrl = `http://127.0.0.1:${staticServer.address().port}`;
@@ -188,10 +196,19 @@ async function main() {
   return runBrowserTests({ E2E_WEB_URL: webUrl, E2E_API_URL: apiUrl, CHROMIUM_PATH: chromium });
 }
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
+// Whatever way this process ends, the backend, the test runner and their browsers end with it.
+process.on('exit', stopChildren);
+for (const [signal, number] of [['SIGINT', 2], ['SIGTERM', 15], ['SIGHUP', 1]]) {
   process.on(signal, () => {
     stopChildren();
-    process.exit(130);
+    process.exit(128 + number);
+  });
+}
+for (const event of ['uncaughtException', 'unhandledRejection']) {
+  process.on(event, (error) => {
+    console.error(`[e2e] ${error instanceof Error ? (error.stack ?? error.message) : error}`);
+    stopChildren();
+    process.exit(1);
   });
 }
 
