@@ -6,6 +6,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { clearQueryCache } from '@/core/http/clearQueryCache';
 import { installFakeBackend } from '@/testing/fakeBackend';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { setTokens } from '@/core/session';
@@ -89,7 +90,7 @@ describe('CatalogFiltersProvider', () => {
     await waitFor(() => expect(result.current.state.profileFilters).toEqual({ colors: ['red'] }));
 
     backend.on('GET', '/api/digital-profile', { body: { filters: { colors: ['white'] } } });
-    act(() => queryClient.clear());
+    act(() => clearQueryCache(queryClient));
     await waitFor(() => expect(result.current.state.profileFilters).toEqual({ colors: ['white'] }));
     expect(backend.seen('GET', '/api/digital-profile')).toHaveLength(2);
   });

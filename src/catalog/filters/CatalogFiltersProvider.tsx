@@ -1,9 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { digitalProfileControllerGetOptions, digitalProfileControllerGetQueryKey } from '@/api';
+import { digitalProfileControllerGetOptions, useAppQuery } from '@/api';
 import type { CatalogFilters } from '@/api/records';
-import { useRenderOnQueryRemoved } from '@/core/http/useRenderOnQueryRemoved';
 import { storage, storageGetParsed, storageSetParsed } from '@/core/storage';
 
 import { hasAnyFilters, mergeFilterPatch } from './filterRules';
@@ -51,9 +49,7 @@ export function CatalogFiltersProvider({ children }: { children: ReactNode }) {
   const latestFilters = useRef(stored.sessionFilters);
 
   // Runs whatever the auth state; without a session the token source ends it quietly and the copy serves.
-  // A sign-in or sign-out empties the cache: the previous user's answer must not linger.
-  useRenderOnQueryRemoved(digitalProfileControllerGetQueryKey());
-  const profile = useQuery({ ...digitalProfileControllerGetOptions(), staleTime: PROFILE_STALE_TIME_MS });
+  const profile = useAppQuery({ ...digitalProfileControllerGetOptions(), staleTime: PROFILE_STALE_TIME_MS });
   const answeredFilters = profile.data?.filters;
   const profileFilters = answeredFilters ?? stored.profileCopy;
 

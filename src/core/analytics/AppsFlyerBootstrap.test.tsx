@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { createContext } from 'react';
 
 import { client } from '@/api/client';
+import { clearQueryCache } from '@/core/http/clearQueryCache';
 import { queryClient } from '@/core/http/queryClient';
 import { fakeAttribution } from '@/core/platform/attribution/fake';
 import { setBirthdate } from '@/core/profile';
@@ -163,7 +164,7 @@ describe('AppsFlyerBootstrap', () => {
 
     act(() => {
       view.rerender(<Tree status="unauthenticated" />);
-      queryClient.clear();
+      clearQueryCache();
     });
     await quiet();
     currentUser = { id: 'user-2', isGuest: false };
@@ -184,7 +185,7 @@ describe('AppsFlyerBootstrap', () => {
     currentUser = { id: 'user-2', isGuest: false };
     await act(async () => {
       view.rerender(<Tree status="authenticated" />);
-      queryClient.clear();
+      clearQueryCache();
       trackLogin('phone', fromGuest);
     });
     await quiet();
@@ -205,7 +206,7 @@ describe('AppsFlyerBootstrap', () => {
     act(() => view.rerender(<Tree status="authenticated" />));
     await quiet();
     act(() => {
-      queryClient.clear();
+      clearQueryCache();
       trackLogin('phone', fromGuest);
     });
     await quiet();

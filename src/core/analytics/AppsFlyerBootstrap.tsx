@@ -1,8 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { authControllerMeOptions, authControllerMeQueryKey } from '@/api';
-import { useRenderOnQueryRemoved } from '@/core/http/useRenderOnQueryRemoved';
+import { authControllerMeOptions, useAppQuery } from '@/api';
 import { useAuth } from '@/core/session';
 import { isSignedIn } from '@/core/session/authTypes';
 
@@ -16,10 +14,8 @@ export function AppsFlyerBootstrap() {
   const { granted } = useAnalyticsConsent();
   const signedIn = isSignedIn(status);
 
-  // Without this a sign-in whose status change rendered first would keep the previous user's id.
-  useRenderOnQueryRemoved(authControllerMeQueryKey());
   // Observes the current user only where attribution runs, so it never fetches otherwise.
-  const { data: currentUser } = useQuery({ ...authControllerMeOptions(), enabled: isAppsFlyerEnabled && signedIn });
+  const { data: currentUser } = useAppQuery({ ...authControllerMeOptions(), enabled: isAppsFlyerEnabled && signedIn });
   const customerUserId = signedIn && currentUser?.id ? currentUser.id : null;
   const active = granted && signedIn;
 
