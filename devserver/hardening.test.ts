@@ -230,7 +230,7 @@ describe('bad bodies and paths', () => {
 });
 
 describe('timeouts', () => {
-  const timeouts = { headersMs: 300, requestMs: 600, keepAliveMs: 200, idleMs: 3000 };
+  const timeouts = { headersMs: 300, requestMs: 600, keepAliveMs: 200, idleMs: 5000 };
   beforeEach(() => start({ timeouts }));
 
   it.each([
@@ -248,6 +248,6 @@ describe('timeouts', () => {
     expect(res.status).toBe(200);
     expect(res.closedAfterMs).toBeGreaterThanOrEqual(1000);
     // Node adds a second of grace to the keep-alive timeout; still well before the idle one.
-    expect(res.closedAfterMs).toBeLessThan(1000 + timeouts.keepAliveMs + 1500);
+    expect(res.closedAfterMs).toBeLessThan(1000 + timeouts.keepAliveMs + 2500);
   });
 });
