@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { OPERATIONS } from '../src/api/operations';
-import { bindingNames, renderAll } from './apiCodegen';
+import { bindingNames, pathType, renderAll } from './apiCodegen';
 
 describe('generated API files', () => {
   it.each(Object.entries(renderAll(OPERATIONS)))('%s matches what the generator makes', (file, expected) => {
@@ -21,5 +21,15 @@ describe('generated API files', () => {
       'xControllerGetInfiniteOptions',
     ]);
     expect(bindingNames({ ...get, method: 'POST' })).toEqual(['xControllerGetMutation']);
+  });
+
+  it.each([
+    ['/api/wines', undefined],
+    ['/api/wines/{id}', '{ id: PathValue }'],
+    ['/api/favorites/{entityType}/{entityId}', '{ entityType: PathValue; entityId: PathValue }'],
+    ['/api/x/{not-a-name}', '{ "not-a-name": PathValue }'],
+  ])('types the path of %s as exactly its placeholders', (path, expected) => {
+    const op = { name: 'x', group: 'x', method: 'GET', path, bearer: false, json: false, options: 'required' } as const;
+    expect(pathType(op)).toBe(expected);
   });
 });

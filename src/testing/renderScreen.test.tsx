@@ -1,0 +1,36 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/core/http/queryClient';
+import { storage } from '@/core/storage';
+
+import { createFakeBackend } from './fakeBackend';
+import { renderScreen } from './renderScreen';
+
+describe('renderScreen', () => {
+  it.each([
+    ['authenticated', 'Bearer test-access'],
+    ['guest', 'Bearer test-access'],
+    ['unauthenticated', undefined],
+  ] as const)('mounts the screen with the session %s and logs what the shell sends', async (session, authorization) => {
+    const { backend } = await renderScreen('educationScreen', undefined, { session });
+    expect(screen.getByTestId('educationScreen')).toBeVisible();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const asked = backend.seen('GET', '/api/digital-profile').map((request) => request.headers.authorization);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(new Set(asked)).toEqual(new Set([authorization]));
+  });
+
+  it("answers from the test's routes before the defaults, and puts the given values in the store", async () => {
+    const backend = createFakeBackend();
+    backend.on('GET', '/api/digital-profile', { body: { filters: { colors: ['red'] } } });
+    await renderScreen('educationScreen', undefined, { backend, store: { USER_FILTERS_ENABLED: true, GENDER: '"male"' } });
+    expect(storage.getBoolean('USER_FILTERS_ENABLED')).toBe(true);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(JSON.stringify(queryClient.getQueryCache().getAll().map((query) => query.state.data))).toContain('red');
+  });
+
+  it('starts each test with an empty cache and store', () => {
+    expect(storage.getBoolean('USER_FILTERS_ENABLED')).toBeUndefined();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  });
+});
