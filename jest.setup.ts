@@ -68,6 +68,10 @@ jest.mock('@/core/platform/alert/alert', () => require('@/core/platform/alert/fa
 jest.mock('@/core/platform/appState/appState', () => require('@/core/platform/appState/fake'));
 jest.mock('@/core/platform/linking/linking', () => require('@/core/platform/linking/fake'));
 jest.mock('@/core/platform/attribution/attribution', () => require('@/core/platform/attribution/fake'));
+jest.mock('@/core/platform/googleSignIn/googleSignIn', () => require('@/core/platform/googleSignIn/fake'));
+jest.mock('@/core/platform/appleSignIn/appleSignIn', () => require('@/core/platform/appleSignIn/fake'));
+jest.mock('@/core/platform/facebookSignIn/facebookSignIn', () => require('@/core/platform/facebookSignIn/fake'));
+jest.mock('@/core/platform/authSession/authSession', () => require('@/core/platform/authSession/fake'));
 jest.mock('@/core/platform/appSettings/appSettings', () => require('@/core/platform/appSettings/fake'));
 jest.mock('@/core/platform/datePicker/datePicker', () => require('@/core/platform/datePicker/fake'));
 

@@ -53,11 +53,11 @@ describe('buildTelegramLoginBody', () => {
     expect(body).not.toHaveProperty('username');
   });
 
-  it('keeps the optional fields that are there', () => {
-    expect(buildTelegramLoginBody({ ...full, last_name: 'B', username: 'ann', photo_url: 'https://t/p.jpg' })).toEqual({
+  it('sends the optional fields as returned, empty ones included', () => {
+    expect(buildTelegramLoginBody({ ...full, last_name: '', username: 'ann', photo_url: 'https://t/p.jpg' })).toEqual({
       id: 123,
       first_name: 'Ann',
-      last_name: 'B',
+      last_name: '',
       username: 'ann',
       photo_url: 'https://t/p.jpg',
       auth_date: 1700000000,
@@ -70,8 +70,19 @@ describe('buildTelegramLoginBody', () => {
     expect(buildTelegramLoginBody({ ...full, [field]: undefined })).toBeNull();
   });
 
-  it('sends nothing when the id is not a number', () => {
-    expect(buildTelegramLoginBody({ ...full, id: 'abc' })).toBeNull();
+  it.each([
+    ['id', 'abc'],
+    ['id', '1e2'],
+    ['id', '0x1F'],
+    ['id', ' 12'],
+    ['id', '-5'],
+    ['id', '1.5'],
+    ['id', '9007199254740993'],
+    ['auth_date', '1e9'],
+    ['auth_date', '0x1F'],
+    ['auth_date', '１２'],
+  ])('sends nothing when %s is %p', (field, value) => {
+    expect(buildTelegramLoginBody({ ...full, [field]: value })).toBeNull();
   });
 });
 

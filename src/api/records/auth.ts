@@ -228,25 +228,34 @@ export function readRemoteLoginStatus(answer: unknown): RemoteLoginOutcome {
   }
 }
 
+const DECIMAL_DIGITS = /^[0-9]+$/;
+
+/** A whole number written in decimal digits only ("1e2", "0x1F", " 7" and "" are not). */
+function digitsToNumber(text: string | null | undefined): number | null {
+  if (typeof text !== 'string' || !DECIMAL_DIGITS.test(text)) return null;
+  const value = Number(text);
+  // Beyond the safe range the number would reach the server as another one.
+  return Number.isSafeInteger(value) ? value : null;
+}
+
 /**
  * The Telegram sign-in body from the return address's query. Without `id`, `first_name`,
- * `auth_date` and `hash` nothing is sent (null), and the sign-in counts as cancelled.
+ * `auth_date` and `hash` nothing is sent (null), and the sign-in counts as cancelled; so too
+ * when `id` or `auth_date` is not plain decimal digits. The optional fields go as returned,
+ * empty ones included, since the messenger signed them that way; absent ones stay out.
  */
 export function buildTelegramLoginBody(
   params: Readonly<Record<string, string | null | undefined>>,
 ): TelegramLoginBody | null {
   const { id, first_name, last_name, username, photo_url, auth_date, hash } = params;
-  if (!isFilledText(id) || !isFilledText(first_name) || !isFilledText(auth_date) || !isFilledText(hash)) {
-    return null;
-  }
-  const idNumber = Number(id);
-  const authDate = Number(auth_date);
-  // A non-numeric id or date would travel as null in JSON; the server could only refuse it.
-  if (!Number.isFinite(idNumber) || !Number.isFinite(authDate)) return null;
+  if (!isFilledText(first_name) || !isFilledText(hash)) return null;
+  const idNumber = digitsToNumber(id);
+  const authDate = digitsToNumber(auth_date);
+  if (idNumber === null || authDate === null) return null;
   const body: TelegramLoginBody = { id: idNumber, first_name, auth_date: authDate, hash };
-  if (isFilledText(last_name)) body.last_name = last_name;
-  if (isFilledText(username)) body.username = username;
-  if (isFilledText(photo_url)) body.photo_url = photo_url;
+  if (typeof last_name === 'string') body.last_name = last_name;
+  if (typeof username === 'string') body.username = username;
+  if (typeof photo_url === 'string') body.photo_url = photo_url;
   return body;
 }
 

@@ -1,2 +1,2 @@
 export { linking } from './linking';
-export type { UrlOpener } from './types';
+export type { IncomingUrls, LinkingAdapter, UrlOpener } from './types';

@@ -1,3 +1,3 @@
-import type { UrlOpener } from './types';
+import type { LinkingAdapter } from './types';
 
-export declare const linking: UrlOpener;
+export declare const linking: LinkingAdapter;

@@ -1,10 +1,14 @@
 import { Linking } from 'react-native';
 
-import type { UrlOpener } from './types';
+import type { LinkingAdapter } from './types';
 
-/** react-native-web opens the address in a new tab. */
-export const linking: UrlOpener = {
+/** react-native-web opens the address in a new tab; no deep link leads back into the page. */
+export const linking: LinkingAdapter = {
   async openURL(url) {
     await Linking.openURL(url);
+  },
+  receivesIncomingUrls: false,
+  addUrlListener() {
+    return () => undefined;
   },
 };

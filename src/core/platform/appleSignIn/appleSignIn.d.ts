@@ -1,0 +1,3 @@
+import type { AppleSignInKit } from './types';
+
+export declare const appleSignIn: AppleSignInKit;

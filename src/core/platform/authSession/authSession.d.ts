@@ -1,0 +1,3 @@
+import type { AuthSessionBrowser } from './types';
+
+export declare const authSession: AuthSessionBrowser;

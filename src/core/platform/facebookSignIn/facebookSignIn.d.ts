@@ -1,0 +1,3 @@
+import type { FacebookSignInKit } from './types';
+
+export declare const facebookSignIn: FacebookSignInKit;

@@ -1,0 +1,2 @@
+export { facebookSignIn } from './facebookSignIn';
+export type { FacebookLoginTracking, FacebookSignInKit } from './types';

@@ -1,0 +1,3 @@
+import type { GoogleSignInKit } from './types';
+
+export declare const googleSignIn: GoogleSignInKit;
