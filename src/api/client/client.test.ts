@@ -1,6 +1,7 @@
 import { createFakeBackend } from '@/testing/fakeBackend';
 
-import { createClient, HttpError } from './client';
+import { createClient, HttpError, MalformedAnswerError } from './client';
+import { failureStatus } from './failure';
 import type { SecurityScheme } from './types';
 
 const BEARER: SecurityScheme[] = [{ type: 'http', scheme: 'bearer' }];
@@ -113,9 +114,30 @@ describe('answers', () => {
     expect(result.request?.url).toBe('https://api.test/api/auth/me');
   });
 
-  it('gives null data for an answer without a body', async () => {
-    const { client } = setup(() => ({ status: 204 }));
+  it.each([
+    ['204', { status: 204 }],
+    ['205', { status: 205 }],
+    ['200 with an empty body', { status: 200, text: '' }],
+  ])('gives null data for an answer %s', async (_case, reply) => {
+    const { client } = setup(() => reply);
     expect((await client.delete({ url: '/api/x' })).data).toBeNull();
+  });
+
+  it.each([
+    ['an HTML page', 200, '<html><body>Sign in to the Wi-Fi, token abc123</body></html>', 'text/html'],
+    ['an HTML page labelled JSON', 200, '<html>token abc123</html>', 'application/json'],
+    ['a plain text', 201, 'ok token abc123', 'text/plain'],
+  ])('fails a successful answer whose body is %s, quoting none of it', async (_case, status, text, type) => {
+    const { client } = setup(() => ({ status, text, headers: { 'Content-Type': type } }));
+    for (const throwOnError of [false, true]) {
+      const failure = await client.get({ url: '/api/auth/me', throwOnError }).then(
+        () => 'resolved',
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(MalformedAnswerError);
+      expect(String((failure as Error).message)).not.toContain('abc123');
+      expect(failureStatus(failure)).toBeUndefined();
+    }
   });
 
   it.each([false, true])('fails a successful answer whose body breaks off (throwOnError %p)', async (throwOnError) => {
@@ -146,6 +168,16 @@ describe('answers', () => {
     expect(failure).toBeInstanceOf(HttpError);
     expect(failure).toMatchObject({ status: reply.status });
     expect(failure).not.toHaveProperty('statusCode');
+  });
+
+  it.each([
+    ['an error body', { status: 409, body: { statusCode: 409, mergeToken: 'm' } }, 409],
+    ['an error body without its status', { status: 403, body: { message: 'no' } }, 403],
+    ['a page', { status: 502, text: '<html>bad gateway</html>' }, 502],
+  ])('a refusal with %s tells its status', async (_case, reply, status) => {
+    const { client } = setup(() => reply);
+    const failure = await client.get({ url: '/api/x', throwOnError: true }).catch((error: unknown) => error);
+    expect(failureStatus(failure)).toBe(status);
   });
 });
 

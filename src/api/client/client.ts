@@ -10,20 +10,10 @@ import type {
   ResolvedCall,
   ResponseInterceptor,
 } from './types';
+import { HttpError, MalformedAnswerError, noteAnswerStatus } from './failure';
 import { buildUrl } from './url';
 
-/** A refused answer whose body was not a JSON record; it carries none of the error-body fields. */
-export class HttpError extends Error {
-  readonly status: number;
-  readonly body: string;
-
-  constructor(status: number, body: string) {
-    super(`HTTP ${status}`);
-    this.name = 'HttpError';
-    this.status = status;
-    this.body = body;
-  }
-}
+export { HttpError, MalformedAnswerError } from './failure';
 
 function createInterceptors<Fn>(): Interceptors<Fn> {
   let nextId = 0;
@@ -61,10 +51,6 @@ export function mergeHeaders(...sources: (HeadersInput | undefined)[]): Headers 
   return merged;
 }
 
-function isJsonType(contentType: string | null): boolean {
-  return contentType !== null && /\bjson\b/i.test(contentType);
-}
-
 /** Texts, forms and binary bodies go as they are; every other value as JSON text. */
 function serializeBody(body: unknown): BodyInit | undefined {
   if (body === undefined) return undefined;
@@ -89,15 +75,19 @@ async function readText(response: Response): Promise<string> {
 }
 
 /**
- * A successful answer's body: JSON when it is JSON, the text otherwise, null when empty.
- * A body that breaks off while being read fails the call rather than passing as empty.
+ * A successful answer's body, parsed: every operation answers JSON, so a body that is not
+ * (an HTML page of a portal or proxy, whatever its content type) fails the call, as does a
+ * body that breaks off while being read. An empty body gives null.
  */
 async function parseSuccess(response: Response): Promise<unknown> {
   if (response.status === 204 || response.status === 205) return null;
   const text = await response.text();
   if (text === '') return null;
-  if (isJsonType(response.headers.get('Content-Type'))) return JSON.parse(text);
-  return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new MalformedAnswerError(response.status);
+  }
 }
 
 /**
@@ -109,7 +99,10 @@ async function parseFailure(response: Response): Promise<unknown> {
   if (text !== '') {
     try {
       const parsed: unknown = JSON.parse(text);
-      if (parsed !== null && typeof parsed === 'object') return parsed;
+      if (parsed !== null && typeof parsed === 'object') {
+        noteAnswerStatus(parsed, response.status);
+        return parsed;
+      }
     } catch {
       // Not JSON; reported below as a plain HTTP failure.
     }

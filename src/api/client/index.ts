@@ -1,6 +1,7 @@
 import { createClient } from './client';
 
-export { createClient, HttpError, mergeHeaders } from './client';
+export { createClient, mergeHeaders } from './client';
+export { describeFailure, failureStatus, HttpError, MalformedAnswerError } from './failure';
 export { buildUrl, fillPath, serializeQuery } from './url';
 export type * from './types';
 

@@ -286,7 +286,7 @@ describe('failures', () => {
     fakeAttribution.failWith('start', refused);
     await startRunning(service, 'user-1');
     service.logAppsFlyerEvent('af_search', { query_length: 2, has_filters: false });
-    expect(warn).toHaveBeenCalledWith('[appsflyer]', refused);
+    expect(warn).toHaveBeenCalledWith('[appsflyer]', 'Error');
 
     fakeAttribution.failWith('start', null);
     const before = fakeAttribution.calls.length;
@@ -301,7 +301,7 @@ describe('failures', () => {
     fakeAttribution.failWith('init', refused);
     await service.setAppsFlyerActive(true);
     await settle();
-    expect(warn).toHaveBeenCalledWith('[appsflyer] init failed', refused);
+    expect(warn).toHaveBeenCalledWith('[appsflyer] init failed', 'Error');
     expect(JSON.stringify(warn.mock.calls)).not.toContain(DEV_KEY);
   });
 
@@ -319,6 +319,6 @@ describe('failures', () => {
       ['af_tutorial_completion', { af_success: true }],
       ['af_search', { query_length: 3, has_filters: false }],
     ]);
-    expect(warn).toHaveBeenCalledWith('[appsflyer]', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('[appsflyer]', 'Error');
   });
 });

@@ -1,3 +1,4 @@
+import { describeFailure } from '@/api/client';
 import { buildSettings } from '@/core/config/buildSettings';
 import { attribution, type AttributionEventValues, type AttributionKit } from '@/core/platform/attribution';
 
@@ -68,7 +69,7 @@ export function createAttributionService(config: AttributionServiceConfig): Attr
       try {
         if (kit) await link(kit);
       } catch (error) {
-        console.warn('[appsflyer]', error);
+        console.warn('[appsflyer]', describeFailure(error));
       }
     });
     return kitChain;
@@ -111,7 +112,7 @@ export function createAttributionService(config: AttributionServiceConfig): Attr
     initialised = true;
     // Issued together and not awaited: the first reconcile waits for the session-ready callback anyway.
     attempt(() => bound.init({ devKey: config.devKey })).catch((error: unknown) =>
-      console.warn('[appsflyer] init failed', error),
+      console.warn('[appsflyer] init failed', describeFailure(error)),
     );
     attempt(() => bound.enableDebug(config.debug)).catch(ignore);
     attempt(() => bound.registerConversionListener(ignore, ignore)).catch(ignore);

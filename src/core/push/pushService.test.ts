@@ -107,18 +107,25 @@ describe('registerToken', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the permission check fails', () => (fakePush.notificationPermission = new Error('check failed'))],
-    ['the token fetch fails', () => (fakePush.token = new Error('SERVICE_NOT_AVAILABLE'))],
-    ['the call gets no answer', () => backend.on('PUT', PUSH_PATH, () => Promise.reject(new TypeError('Network request failed')))],
-    ['the backend answers 500', () => backend.on('PUT', PUSH_PATH, { status: 500, body: { statusCode: 500 } })],
-    ['the backend answers 403', () => backend.on('PUT', PUSH_PATH, { status: 403, body: { statusCode: 403 } })],
-  ])('writes one warning and resolves when %s', async (_case, arrange) => {
-    arrange();
+  it.each<[string, () => unknown, string]>([
+    ['the permission check fails', () => (fakePush.notificationPermission = new Error('check failed for access-1')), 'Error'],
+    ['the token fetch fails', () => (fakePush.token = new Error('SERVICE_NOT_AVAILABLE')), 'Error'],
+    ['the call gets no answer', () => backend.on('PUT', PUSH_PATH, () => Promise.reject(new TypeError('Network request failed'))), 'TypeError'],
+    ['the backend answers 500', () => backend.on('PUT', PUSH_PATH, { status: 500, body: { statusCode: 500, message: 'refresh-1' } }), 'error body 500'],
+    ['the backend answers 403', () => backend.on('PUT', PUSH_PATH, { status: 403, body: { statusCode: 403 } }), 'error body 403'],
+    ['the backend answers 502 with a page', () => backend.on('PUT', PUSH_PATH, { status: 502, text: '<p>access-1</p>' }), 'HttpError 502'],
+    [
+      'the refresh answer is not JSON',
+      async () => {
+        await setTokens({ accessToken: 'access-1', refreshToken: 'refresh-1', expiresIn: 10 });
+        backend.on('POST', '/api/auth/refresh', { text: 'access-2.secret', headers: { 'Content-Type': 'application/json' } });
+      },
+      'MalformedAnswerError 200',
+    ],
+  ])('writes one warning of kind and status and resolves when %s', async (_case, arrange, logged) => {
+    await arrange();
     await expect(registerToken()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toBe('[pushService] registerToken failed:');
-    expect(warn.mock.calls.flat().map(String).join(' ')).not.toMatch(/access-1|refresh-1/);
+    expect(warn.mock.calls).toEqual([['[pushService] registerToken failed:', logged]]);
     expect(backend.seen('PUT', PUSH_PATH).length).toBeLessThanOrEqual(1);
   });
 });

@@ -1,4 +1,5 @@
 import { sessionsControllerRegisterPushToken, sessionsControllerUnregisterPushToken } from '@/api';
+import { describeFailure, HttpError } from '@/api/client';
 import { push } from '@/core/platform/push';
 
 /** The answer of the notification permission request. */
@@ -37,11 +38,10 @@ export async function registerToken(): Promise<void> {
     const pushToken = await push.getToken();
     if (!pushToken) return;
     const result = await sessionsControllerRegisterPushToken({ body: { pushToken } });
-    if (!result.response || !result.response.ok) {
-      throw new Error(`push-token registration answered ${result.response ? result.response.status : 'nothing'}`);
-    }
+    if (!result.response?.ok) throw result.error ?? new HttpError(result.response?.status ?? 0, '');
   } catch (error) {
-    console.warn('[pushService] registerToken failed:', error);
+    // Kind and status only: a message may quote an answer (a token) or the request.
+    console.warn('[pushService] registerToken failed:', describeFailure(error));
   }
 }
 

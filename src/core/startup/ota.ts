@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { describeFailure } from '@/api/client';
 import { buildSettings } from '@/core/config/buildSettings';
 import { otaClient, type OtaClient } from '@/core/platform/otaClient';
 
@@ -10,7 +11,7 @@ export const otaUpdater: OtaClient | null = isOtaEnabled
   ? otaClient.createOtaClient({
       baseUrl: buildSettings.OTA_UPDATE_URL,
       apiKey: buildSettings.OTA_UPDATE_API_KEY,
-      onError: (error) => console.warn('[hot-updater]', error),
+      onError: (error) => console.warn('[hot-updater]', describeFailure(error)),
     })
   : null;
 

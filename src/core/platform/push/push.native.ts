@@ -49,7 +49,7 @@ function listen(subscribe: () => Unsubscribe): Unsubscribe {
   try {
     return subscribe();
   } catch (error) {
-    console.warn('[push] subscription unavailable:', error);
+    console.warn('[push] subscription unavailable:', error instanceof Error ? error.name : typeof error);
     return () => undefined;
   }
 }
