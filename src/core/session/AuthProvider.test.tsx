@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { digitalProfileControllerGet } from '@/api';
 import '@/core/http/setup';
 import { queryClient } from '@/core/http/queryClient';
 import { deferredReply, installFakeBackend } from '@/testing/fakeBackend';
@@ -17,6 +18,7 @@ import type { AuthContextValue } from './authTypes';
 import { clearTokens, getValidAccessToken, handleUnauthorizedResponse, REFRESH_TOKEN_ITEM } from './tokens';
 
 const PUSH = '/api/auth/sessions/current/push-token';
+const PROFILE = '/api/digital-profile';
 const REFRESH = '/api/auth/refresh';
 const TOKENS = { accessToken: 'access-1', refreshToken: 'refresh-1', expiresIn: 900 };
 const EXPIRED_ALERT = { title: SESSION_EXPIRED_TITLE, message: SESSION_EXPIRED_MESSAGE, buttons: undefined };
@@ -95,12 +97,35 @@ describe('start', () => {
     expect(backend.requests).toHaveLength(0);
   });
 
-  it('shows no alert when the first call at start finds no session', async () => {
-    await mount();
-    await act(() => getValidAccessToken());
+  it('ends the absent session of a first start by signing out alone: no alert, no push-token removal, the cache kept', async () => {
+    backend.on('GET', PROFILE, { status: 401, body: { statusCode: 401 } });
+    queryClient.setQueryData(['filters'], { colors: ['red'] });
+    render(
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>,
+    );
+    await act(() => digitalProfileControllerGet());
     await settle();
     expect(shown()).toBe('unauthenticated none');
     expect(fakeAlert.shown).toEqual([]);
+    expect(backend.requests.map((request) => `${request.method} ${request.path} ${request.headers.authorization}`)).toEqual([
+      `GET ${PROFILE} undefined`,
+    ]);
+    expect(queryClient.getQueryData(['filters'])).toEqual({ colors: ['red'] });
+  });
+
+  it('ends a stored session refused at its first refresh in full: push token removed, cache emptied, alert', async () => {
+    fakeSecureStore.items.set(REFRESH_TOKEN_ITEM, 'refresh-stored');
+    backend.on('POST', REFRESH, { status: 401, body: { statusCode: 401 } });
+    queryClient.setQueryData(['filters'], { colors: ['red'] });
+    await mount();
+    await settle();
+    expect(shown()).toBe('unauthenticated none');
+    expect(fakeAlert.shown).toEqual([EXPIRED_ALERT]);
+    expect(backend.seen('DELETE', PUSH)).toHaveLength(1);
+    expect(queryClient.getQueryData(['filters'])).toBeUndefined();
+    expect(fakeSecureStore.items.has(REFRESH_TOKEN_ITEM)).toBe(false);
   });
 
   it('lets a sign-in made during the start read stand', async () => {
@@ -301,6 +326,66 @@ describe('session expiry', () => {
     expect(fakeAlert.shown).toEqual([EXPIRED_ALERT]);
     removal.release({ status: 204 });
     await settle();
+    expect(shown()).toBe('unauthenticated none');
+  });
+});
+
+describe('a sign-in made while an earlier session is still ending', () => {
+  const SECOND = { accessToken: 'access-2', refreshToken: 'refresh-2', expiresIn: 900 };
+
+  /** Holds the push-token removal's answer. */
+  function holdPushRemoval() {
+    const removal = deferredReply();
+    backend.on('DELETE', PUSH, removal.handler);
+    return { reached: () => backend.seen('DELETE', PUSH).length === 1, release: () => removal.release({ status: 204 }) };
+  }
+
+  /** Holds the deletion of the refresh token in the secure store. */
+  function holdDeletion() {
+    let finish: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (finish = resolve));
+    const deletion = jest.spyOn(secureStore, 'deleteItemAsync').mockImplementationOnce(async (name) => {
+      await gate;
+      fakeSecureStore.items.delete(name);
+    });
+    return { reached: () => deletion.mock.calls.length === 1, release: () => finish() };
+  }
+
+  it.each([
+    ['a sign-out', 'the push-token removal', () => current().clearSession(), holdPushRemoval],
+    ['a sign-out', 'the token deletion', () => current().clearSession(), holdDeletion],
+    ['an expiry', 'the push-token removal', () => handleUnauthorizedResponse('access-1'), holdPushRemoval],
+    ['an expiry', 'the token deletion', () => handleUnauthorizedResponse('access-1'), holdDeletion],
+  ])('survives %s held at %s', async (_end, _where, endSession, hold) => {
+    await mount();
+    await act(() => current().setSession(TOKENS, true));
+    await settle();
+
+    const held = hold();
+    let ending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      ending = endSession();
+    });
+    await waitFor(() => expect(held.reached()).toBe(true));
+    let signingIn: Promise<void> = Promise.resolve();
+    await act(async () => {
+      signingIn = current().setSession(SECOND, false);
+    });
+    queryClient.setQueryData(['me'], { id: 'u2' });
+    held.release();
+    await act(() => Promise.all([ending, signingIn]));
+    await settle();
+
+    expect(shown()).toBe('authenticated access-2');
+    expect(fakeSecureStore.items.get(REFRESH_TOKEN_ITEM)).toBe('refresh-2');
+    await expect(getValidAccessToken()).resolves.toBe('access-2');
+    expect(queryClient.getQueryData(['me'])).toEqual({ id: 'u2' });
+
+    // The new session is a session like any: its own expiry still alerts and signs out.
+    const alertsBefore = fakeAlert.shown.length;
+    await act(() => handleUnauthorizedResponse('access-2'));
+    await settle();
+    expect(fakeAlert.shown).toHaveLength(alertsBefore + 1);
     expect(shown()).toBe('unauthenticated none');
   });
 });

@@ -6,7 +6,7 @@ import { alert } from '@/core/platform/alert';
 import { registerToken, subscribeToTokenRefresh, unregisterToken } from '@/core/push';
 
 import { isSignedIn, type AuthContextValue, type AuthStatus } from './authTypes';
-import { clearTokens, getRefreshToken, setOnSessionExpired, setTokens } from './tokens';
+import { clearTokensOf, currentSession, getRefreshToken, setOnSessionExpired, setTokens, type SessionEnd } from './tokens';
 
 export const SESSION_EXPIRED_TITLE = 'Сеанс завершён';
 export const SESSION_EXPIRED_MESSAGE = 'Вы вышли из аккаунта: сеанс на этом устройстве был завершён или истёк.';
@@ -41,26 +41,36 @@ function createSession({ setStatus, setAccessToken }: Setters) {
     registerToken().catch(() => undefined);
   }
 
+  /** Ends the session it was called in; a sign-in made meanwhile is a newer session and stays as it is. */
   async function clearSession(): Promise<void> {
+    const session = currentSession();
     // Turned on first: a 401 to the push-token removal after a logout must not read as an expiry.
     const guardBefore = expiryGuard;
     expiryGuard = true;
     await unregisterToken();
+    let ended: boolean;
     try {
-      await clearTokens();
+      ended = await clearTokensOf(session);
     } catch (error) {
-      expiryGuard = guardBefore;
+      // Lifted already when a sign-in came in meanwhile; that stays.
+      if (expiryGuard) expiryGuard = guardBefore;
       throw error;
     }
+    if (!ended) return;
     clearQueryCache();
     setAccessToken(null);
     moveTo('unauthenticated');
   }
 
-  function onSessionExpired(): void {
+  function onSessionExpired({ hadSession }: SessionEnd): void {
     if (expiryGuard) return;
     expiryGuard = true;
     const wasSignedIn = isSignedIn(status);
+    if (!hadSession && !wasSignedIn) {
+      // Nothing to end (a first start): no push token to remove, and the cache holds no one's data.
+      if (status === 'booting') moveTo('unauthenticated');
+      return;
+    }
     clearSession().catch(() => undefined);
     if (wasSignedIn) alert.alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
   }

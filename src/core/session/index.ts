@@ -2,10 +2,13 @@ export { AuthProvider, SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE, useAuth }
 export { isSignedIn, type AuthContextValue, type AuthStatus } from './authTypes';
 export {
   clearTokens,
+  clearTokensOf,
+  currentSession,
   getRefreshToken,
   getValidAccessToken,
   handleUnauthorizedResponse,
   REFRESH_TOKEN_ITEM,
   setOnSessionExpired,
   setTokens,
+  type SessionEnd,
 } from './tokens';

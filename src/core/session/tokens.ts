@@ -9,7 +9,16 @@ export const EXPIRY_MARGIN_MS = 30_000;
 let accessToken: string | null = null;
 let expiresAt: number | null = null;
 let refreshInFlight: Promise<string | null> | null = null;
-let onSessionExpired: (() => void) | null = null;
+
+/** What the session-expired callback learns about the session that ended. */
+export interface SessionEnd {
+  /**
+   * False when there was no session to end: no refresh token stored and no access token
+   * handed out since the last end, as on a first start. Nothing was registered for it then.
+   */
+  hadSession: boolean;
+}
+let onSessionExpired: ((end: SessionEnd) => void) | null = null;
 
 /**
  * Bumped whenever a session starts or ends. A refresh or a 401 belongs to the
@@ -18,6 +27,8 @@ let onSessionExpired: (() => void) | null = null;
 let generation = 0;
 /** Access tokens handed out in the current generation, so a late 401 can be traced to its session. */
 let generationTokens = new Set<string>();
+/** Counts the sessions started; only a new `setTokens` moves it, never an ending. */
+let sessionsStarted = 0;
 
 function keepAccessToken(tokens: SessionTokens): void {
   accessToken = tokens.accessToken;
@@ -60,6 +71,7 @@ export function clearRefreshToken(): Promise<void> {
 
 /** Starts a new session: the access token in memory at once, then the refresh token in the secure store. */
 export async function setTokens(tokens: SessionTokens): Promise<void> {
+  sessionsStarted += 1;
   startGeneration();
   refreshInFlight = null;
   keepAccessToken(tokens);
@@ -79,18 +91,32 @@ export async function clearTokens(): Promise<void> {
   await forgetTokens();
 }
 
+/** The mark of the current session, to hand to `clearTokensOf` later. */
+export function currentSession(): number {
+  return sessionsStarted;
+}
+
+/**
+ * Ends the session with the given mark and only that one: when a newer session has been
+ * set, nothing is touched. Resolves to true when it ended the session and no newer one
+ * was set while the item was being deleted (that one's tokens are written after and stay).
+ */
+export async function clearTokensOf(session: number): Promise<boolean> {
+  if (sessionsStarted !== session) return false;
+  await clearTokens();
+  return sessionsStarted === session;
+}
+
 /** The one session-expired callback; the last registration wins, null removes it. */
-export function setOnSessionExpired(callback: (() => void) | null): void {
+export function setOnSessionExpired(callback: ((end: SessionEnd) => void) | null): void {
   onSessionExpired = callback;
 }
 
-function notifySessionExpired(): void {
-  onSessionExpired?.();
-}
-
-async function expireSession(): Promise<void> {
-  await clearTokens();
-  notifySessionExpired();
+/** Ends the current session, then tells the callback, unless a newer session was set meanwhile. */
+async function expireSession(end: () => Promise<void>, hadSession: boolean): Promise<void> {
+  const session = sessionsStarted;
+  await end();
+  if (sessionsStarted === session) onSessionExpired?.({ hadSession });
 }
 
 /**
@@ -98,9 +124,8 @@ async function expireSession(): Promise<void> {
  * until it settles, so calls that ask meanwhile share its outcome instead of
  * sending a second refresh.
  */
-async function refusedRefresh(): Promise<null> {
-  await forgetTokens();
-  notifySessionExpired();
+async function refusedRefresh(hadSession: boolean): Promise<null> {
+  await expireSession(forgetTokens, hadSession);
   return null;
 }
 
@@ -127,7 +152,8 @@ async function performRefresh(startedIn: number): Promise<string | null> {
   const refreshToken = await getRefreshToken();
   // A session set or ended meanwhile is not this refresh's to touch.
   if (stale()) return null;
-  if (!refreshToken) return refusedRefresh();
+  // Without a stored refresh token, only an access token handed out since the last end means a session.
+  if (!refreshToken) return refusedRefresh(generationTokens.size > 0);
 
   const result = await authControllerRefresh({ body: { refreshToken } });
   if (stale()) return null;
@@ -137,7 +163,7 @@ async function performRefresh(startedIn: number): Promise<string | null> {
     await setRefreshToken(result.data.refreshToken);
     return result.data.accessToken;
   }
-  if (result.response && REFUSED.has(result.response.status)) return refusedRefresh();
+  if (result.response && REFUSED.has(result.response.status)) return refusedRefresh(true);
   // Any other answer keeps both tokens; the next call that needs one tries again.
   return null;
 }
@@ -164,5 +190,5 @@ export function getValidAccessToken(): Promise<string | null> {
  */
 export async function handleUnauthorizedResponse(sentToken?: string): Promise<void> {
   if (sentToken !== undefined && !generationTokens.has(sentToken)) return;
-  await expireSession();
+  await expireSession(clearTokens, generationTokens.size > 0);
 }
