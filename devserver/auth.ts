@@ -1,6 +1,7 @@
 /** Sign-in, tokens, sessions, remote login, identities and the user's own records. */
-import { createHash, randomBytes, randomInt } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
+import { checkTelegramHash, devAccountOf } from './devIdentity';
 import { HttpError, badRequest, noContent, notFound, ok, unauthorized, type DevRequest, type Router } from './http';
 import type {
   CurrentUser,
@@ -251,9 +252,10 @@ export function registerAuth(router: Router, ctx: Ctx): void {
       const device = deviceOf(req);
       const found = s().identities.find((i) => i.provider === provider && i.subject === subject);
       const linked = found && existingAccount(ctx, s().users.get(found.userId)) ? found : undefined;
-      const current = activeSessionOfDevice(ctx, device.deviceId);
-      const currentUser = current && s().users.get(current.userId);
-      // Signed in on this device: the outside account is linked to that user.
+      // A call with a bearer token links to its user; so does a plain one from a device that is signed in.
+      const bearerUser = req.headers.authorization !== undefined ? authenticate(ctx, req).user : undefined;
+      const current = bearerUser ? undefined : activeSessionOfDevice(ctx, device.deviceId);
+      const currentUser = bearerUser ?? (current && s().users.get(current.userId));
       if (currentUser) {
         if (linked && linked.userId !== currentUser.id) throw mergeConflict('This account belongs to another user');
         if (!linked) {
@@ -267,12 +269,11 @@ export function registerAuth(router: Router, ctx: Ctx): void {
       if (!linked) s().identities.push({ userId: user.id, provider, subject, email: null, createdAt: iso(ctx.now()) });
       return ok(startSession(ctx, user, device).tokens, 201);
     };
-  const digest = (text: string) => createHash('sha256').update(text).digest('hex').slice(0, 12);
-  router.add('POST', '/api/auth/oauth/google', 'authControllerLoginGoogle', oauth('google', ['idToken'], (b) => digest(requiredString(b, 'idToken'))));
-  router.add('POST', '/api/auth/oauth/apple', 'authControllerLoginApple', oauth('apple', ['idToken'], (b) => digest(requiredString(b, 'idToken'))));
+  router.add('POST', '/api/auth/oauth/google', 'authControllerLoginGoogle', oauth('google', ['idToken'], (b) => devAccountOf('google', requiredString(b, 'idToken'))));
+  router.add('POST', '/api/auth/oauth/apple', 'authControllerLoginApple', oauth('apple', ['idToken'], (b) => devAccountOf('apple', requiredString(b, 'idToken'))));
   router.add('POST', '/api/auth/oauth/facebook', 'authControllerLoginFacebook', oauth('facebook', ['token', 'tokenType'], (b) => {
     requiredEnum(b, 'tokenType', ['classic', 'limited']);
-    return digest(requiredString(b, 'token'));
+    return devAccountOf('facebook', requiredString(b, 'token'));
   }));
   router.add(
     'POST',
@@ -283,7 +284,11 @@ export function registerAuth(router: Router, ctx: Ctx): void {
       requiredString(b, 'first_name');
       requiredInt(b, 'auth_date', 1, Number.MAX_SAFE_INTEGER);
       requiredString(b, 'hash', { pattern: /^[0-9a-f]{64}$/i });
-      for (const key of ['last_name', 'username', 'photo_url']) optionalString(b, key);
+      // The messenger may return these empty; they are signed as returned.
+      for (const key of ['last_name', 'username', 'photo_url']) {
+        if (b[key] !== undefined && typeof b[key] !== 'string') throw badRequest(`${key} must be a string`);
+      }
+      checkTelegramHash(b);
       return String(id);
     }),
   );

@@ -223,10 +223,10 @@ describe('sign-in rules', () => {
       'an outside sign-in on its device signs in the account owner instead of linking to it',
       async () => {
         await signIn('+15550005555', 'shared-phone');
-        const owner = await call('POST', '/api/auth/oauth/google', { body: { idToken: 'other-google' }, headers: { 'X-Device-Id': 'owner-phone' } });
+        const owner = await call('POST', '/api/auth/oauth/google', { body: { idToken: 'dev-google:other' }, headers: { 'X-Device-Id': 'owner-phone' } });
         const ownerId = (await call('GET', '/api/auth/me', { token: owner.body.accessToken })).body.id;
         dev.clockOffsetMs += REFRESH_LIFE_MS;
-        const res = await call('POST', '/api/auth/oauth/google', { body: { idToken: 'other-google' }, headers: { 'X-Device-Id': 'shared-phone' } });
+        const res = await call('POST', '/api/auth/oauth/google', { body: { idToken: 'dev-google:other' }, headers: { 'X-Device-Id': 'shared-phone' } });
         expect(res.status).toBe(201);
         expect((await call('GET', '/api/auth/me', { token: res.body.accessToken })).body.id).toBe(ownerId);
       },
@@ -272,7 +272,7 @@ describe('sign-in rules', () => {
   });
 
   it('refuses to unlink the last sign-in method with LAST_CREDENTIAL', async () => {
-    const google = await call('POST', '/api/auth/oauth/google', { body: { idToken: 'google-id-token' }, headers: { 'X-Device-Id': 'g-phone' } });
+    const google = await call('POST', '/api/auth/oauth/google', { body: { idToken: 'dev-google:g-user' }, headers: { 'X-Device-Id': 'g-phone' } });
     const res = await call('DELETE', '/api/auth/identities/google', { token: google.body.accessToken });
     expect(res.status).toBe(409);
     expect(res.body).toMatchObject({ statusCode: 409, code: 'LAST_CREDENTIAL' });
