@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 
 import type { CatalogCardItem, CatalogPage, CatalogSummary, EntityType } from '@/api/records';
 import { getEffectiveFilters, useCatalogFiltersState, type CatalogType } from '@/catalog/filters';
+import { withWholeBounds } from '@/catalog/filters/wholeBounds';
 
 import {
   useCatalogBrowse,
@@ -69,8 +70,9 @@ export function useCatalogFlatListData({
   appliesUserFilters,
 }: CatalogFlatListDataInput): CatalogFlatListData {
   const { catalogFilters, profileFilters, userFiltersEnabled } = useCatalogFiltersState();
+  // A year or price bound that is not a whole number (a damaged store, odd criteria) bounds nothing.
   const effectiveFilters = useMemo(
-    () => getEffectiveFilters(catalogFilters, profileFilters, userFiltersEnabled, true),
+    () => withWholeBounds(getEffectiveFilters(catalogFilters, profileFilters, userFiltersEnabled, true)),
     [catalogFilters, profileFilters, userFiltersEnabled],
   );
   const [listAppliesUserFilters, setListAppliesUserFilters] = useState(appliesUserFilters ?? false);

@@ -79,6 +79,13 @@ describe('the home screen', () => {
     expect(backend.seen('GET', RECOMMENDATIONS).map(queryOf)).toEqual([{ colors: 'red', cursor: '' }]);
   });
 
+  it('leaves out stored year and price bounds that are not whole numbers', async () => {
+    const stored = { colors: ['red'], priceFrom: '1e2', priceTo: '', vintageFrom: 2005.5 };
+    const { backend } = await openHome(homeBackend(), { CATALOG_SESSION_FILTERS: JSON.stringify(stored) });
+    await waitFor(() => expect(backend.seen('GET', RECOMMENDATIONS)).toHaveLength(1));
+    expect(queryOf(backend.seen('GET', RECOMMENDATIONS)[0])).toEqual({ colors: 'red', cursor: '' });
+  });
+
   it('loads more collections at the end of their row, never more capped cards', async () => {
     const { backend } = await openHome();
     await screen.findByText('Wine r1');
