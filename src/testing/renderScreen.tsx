@@ -167,6 +167,8 @@ export async function renderScreen<R extends ScreenRoute>(route: R, ...[params, 
   return {
     ...result,
     backend,
+    /** The container's navigation, to cover the screen with another one and go back. */
+    navigation,
     /** The route in front, with its params. */
     currentRoute: () => {
       const current = navigation.getCurrentRoute();
