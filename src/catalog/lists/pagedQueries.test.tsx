@@ -1,3 +1,6 @@
+// First: the build settings are read when their module loads.
+import '@/core/http/testing/backendUrl';
+
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 

@@ -141,6 +141,8 @@ export async function renderCatalog(ui: ReactElement, options: CatalogTestOption
   await act(async () => undefined);
   return {
     ...result,
+    /** Shows `next` in place of `ui`, inside the same providers and cache. */
+    rerender: (next: ReactElement) => result.rerender(<CatalogTestProviders client={client}>{next}</CatalogTestProviders>),
     backend,
     client,
     currentRoute: () => {

@@ -1,0 +1,86 @@
+import type { CatalogCardItem, CatalogPage } from '@/api';
+
+import { favoritesKindOf, removeFromFavorites, restoreToFavorites, setHeart, type PagedData } from './favoriteCache';
+
+const item = (id: string, fields: Partial<CatalogCardItem> = {}): CatalogCardItem => ({
+  id,
+  entityType: 'WINE',
+  name: id,
+  imageUrl: null,
+  color: 'red',
+  sweetness: 'dry',
+  vintage: 0,
+  rating: 0,
+  matchScore: null,
+  isFavorite: false,
+  ...fields,
+});
+
+const paged = (...pages: CatalogPage[]): PagedData => ({ pages, pageParams: pages.map((_, i) => (i === 0 ? '' : `c${i}`)) });
+
+describe('setHeart', () => {
+  it('flips only the entity of that kind and keeps everything else as it was', () => {
+    const wine = item('7');
+    const shop = item('7', { entityType: 'SHOP' });
+    const other = item('8');
+    const untouched: CatalogPage = { items: [other], nextCursor: null };
+    const data = paged({ items: [wine, shop], nextCursor: 'c1' }, untouched);
+
+    const edited = setHeart(data, 'WINE', '7', true) as PagedData;
+
+    expect(edited.pages[0].items.map((entry) => [entry.entityType, entry.isFavorite])).toEqual([
+      ['WINE', true],
+      ['SHOP', false],
+    ]);
+    expect(edited.pages[0].items[1]).toBe(shop);
+    expect(edited.pages[1]).toBe(untouched);
+    expect(edited.pageParams).toBe(data.pageParams);
+    expect(data.pages[0].items[0].isFavorite).toBe(false);
+  });
+
+  it.each([
+    ['a one-page answer', { items: [item('7')], total: 1 }],
+    ['no data', undefined],
+  ])('leaves %s unchanged', (_name, data) => {
+    expect(setHeart(data, 'WINE', '7', true)).toBe(data);
+  });
+
+  it('gives the same data back when the heart already shows the state', () => {
+    const data = paged({ items: [item('7', { isFavorite: true })] });
+    expect(setHeart(data, 'WINE', '7', true)).toBe(data);
+  });
+});
+
+describe('removing from a favourites list', () => {
+  it.each([
+    [5, 4],
+    [1, 0],
+    [0, 0],
+  ])('takes the card out and lowers a total of %i to %i on every page', (total, lowered) => {
+    const data = paged({ items: [item('1'), item('7')], total, nextCursor: 'c1' }, { items: [item('9')], total });
+    const { data: edited } = removeFromFavorites(data, '7');
+    const pages = (edited as PagedData).pages;
+    expect(pages.map((entry) => entry.items.map((card) => card.id))).toEqual([['1'], ['9']]);
+    expect(pages.map((entry) => entry.total)).toEqual([lowered, lowered]);
+  });
+
+  it('puts the card back where it was, with the totals, and only when the list lacks it', () => {
+    const data = paged({ items: [item('1'), item('7'), item('2')], total: 3 });
+    const { data: edited, removal } = removeFromFavorites(data, '7');
+    const restored = restoreToFavorites(edited, '7', removal) as PagedData;
+    expect(restored.pages[0].items.map((card) => card.id)).toEqual(['1', '7', '2']);
+    expect(restored.pages[0].total).toBe(3);
+
+    // A refetch brought the card back already: nothing to add, the total is the backend's.
+    const refetched = paged({ items: [item('7'), item('1')], total: 2 });
+    expect(restoreToFavorites(refetched, '7', removal)).toBe(refetched);
+  });
+
+  it.each([
+    [{ _id: 'favoritesControllerList', query: { entityType: 'SHOP' } }, 'SHOP'],
+    [{ _id: 'favoritesControllerList', query: {} }, 'WINE'],
+    [{ _id: 'favoritesControllerList' }, 'WINE'],
+  ])('reads the kind of the list keyed %j as %s', (key, kind) => {
+    expect(favoritesKindOf([key])).toBe(kind);
+  });
+});
