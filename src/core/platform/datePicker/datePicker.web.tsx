@@ -70,7 +70,7 @@ const inputStyle = {
   padding: 12,
   borderRadius: 10,
   border: '1px solid #C9C9D2',
-  fontFamily: 'inherit',
+  fontFamily: "-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif",
   color: '#1A1A1F',
   backgroundColor: '#FFFFFF',
   marginBottom: 16,
