@@ -27,6 +27,9 @@ function isDrawing(source: ImageSource): source is DrawingComponent {
 
 const FILL = { width: '100%', height: '100%' } as const;
 
+// A vector follows the asked fit too: "cover" crops it to the box, "contain" shows it whole.
+const SVG_ASPECT: Partial<Record<ImageContentFit, string>> = { cover: 'xMidYMid slice', contain: 'xMidYMid meet' };
+
 /**
  * Draws any kind of picture filling its box: an address ending in ".svg" (before "?", "#" or the
  * end; any case) through react-native-svg, which parses the file into its own elements (no markup
@@ -51,7 +54,17 @@ export function ExtraordinaryIcon({ Image, contentFit = 'fill' }: ExtraordinaryI
     );
   }
   if (typeof Image === 'string' && isSvgUrl(Image)) {
-    return <SvgUri uri={Image} width="100%" height="100%" onLoad={onLoaded} onError={onFailed} testID="svg-image" />;
+    return (
+      <SvgUri
+        uri={Image}
+        width="100%"
+        height="100%"
+        preserveAspectRatio={SVG_ASPECT[contentFit]}
+        onLoad={onLoaded}
+        onError={onFailed}
+        testID="svg-image"
+      />
+    );
   }
   if (isDrawing(Image)) {
     const Drawing = Image;
