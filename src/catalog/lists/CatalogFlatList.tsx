@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, View, type FlatListProps, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import type { CatalogCardItem, CatalogSummary } from '@/api/records';
@@ -53,12 +53,25 @@ const cardKey = (item: CatalogCardItem) => `${item.entityType}:${item.id}`;
 const collectionKey = (item: CatalogSummary) => item.id;
 
 function useEndReached(data: CatalogFlatListData, limited: boolean) {
-  const { hasNextPage, isFetching, fetchNextPage } = data;
+  const { hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } = data;
+  // The list reports its end once per content length. An end reached while a refetch runs is
+  // kept and answered when it is over: dropped, a list shorter than the screen would never page.
+  // (A next page arriving grows the content, so the list reports again by itself.)
+  const endWhileBusy = useRef(false);
+  useEffect(() => {
+    if (isFetching || !endWhileBusy.current) return;
+    endWhileBusy.current = false;
+    if (!limited && hasNextPage) fetchNextPage().catch(ignore);
+  }, [isFetching, limited, hasNextPage, fetchNextPage]);
   // Nothing of any kind under way, so a refetch or a page in flight is never doubled.
   return useCallback(() => {
-    if (limited || !hasNextPage || isFetching) return;
+    if (limited || !hasNextPage) return;
+    if (isFetching) {
+      if (!isFetchingNextPage) endWhileBusy.current = true;
+      return;
+    }
     fetchNextPage().catch(ignore);
-  }, [limited, hasNextPage, isFetching, fetchNextPage]);
+  }, [limited, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage]);
 }
 
 function CardList({

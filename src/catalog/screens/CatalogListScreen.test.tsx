@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { card, page, queryOf, summary } from '@/catalog/lists/testing';
+import { queryClient } from '@/core/http/queryClient';
 import { i18n } from '@/core/i18n';
-import { createFakeBackend } from '@/testing/fakeBackend';
+import { createFakeBackend, deferredReply } from '@/testing/fakeBackend';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 
 const LIST = '/api/catalogs/list';
@@ -56,6 +57,21 @@ describe('the catalog list screen', () => {
       { id: 'cat-1', cursor: '' },
       { id: 'cat-1', cursor: 'c2' },
     ]);
+  });
+
+  it('an end reached while the list refreshes asks for the next page once the refresh is over', async () => {
+    const { backend } = await openList({ contract: 'L-0' });
+    const held = deferredReply();
+    const answer = { body: page([card('w1'), card('w2'), card('w3')], { nextCursor: 'c2', catalog: summary('cat-1') }) };
+    backend.on('GET', LIST, (request) => (queryOf(request).cursor === '' ? held.handler() : { body: page([card('w4')]) }));
+    void queryClient.invalidateQueries();
+    await waitFor(() => expect(backend.seen('GET', LIST)).toHaveLength(2));
+
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    expect(backend.seen('GET', LIST)).toHaveLength(2);
+    held.release(answer);
+    expect(await screen.findByText('Wine w4')).toBeVisible();
+    expect(backend.seen('GET', LIST).map((request) => queryOf(request).cursor)).toEqual(['', '', 'c2']);
   });
 
   it('an empty title stays empty', async () => {
