@@ -10,6 +10,11 @@ const GRAPES: [number, number][] = [
   [104, 236], [112, 236], [120, 236], [108, 243], [116, 243], [112, 250], [108, 256], [116, 256],
 ];
 
+/** Leaves of the plant trailing from the shelf. */
+const LEAVES: [number, number, number][] = [
+  [126, 76, -30], [140, 72, 10], [152, 77, 40], [124, 114, 60], [129, 127, -40], [141, 120, 70], [138, 134, 20], [157, 108, -60], [159, 121, 30],
+];
+
 const BASIL: [number, number, number][] = [
   [306, 212, -30], [320, 204, 0], [334, 212, 30], [312, 224, -60], [328, 224, 60], [320, 192, 10], [298, 224, -80], [342, 224, 80],
 ];
@@ -44,10 +49,11 @@ export function KitchenDrawing({ width = 375, height = 360 }: DrawingProps) {
       <Path d="M102 104 L102 70 C102 62 108 60 108 52 L108 40 L114 40 L114 52 C114 60 120 62 120 70 L120 104 Z" fill={P.greenGrass} stroke={INK} strokeWidth={2} strokeLinejoin="round" />
       <Rect x={106.5} y={35} width={9} height={7} rx={2} fill={P.prettyYellow} stroke={INK} strokeWidth={1.8} />
       <Rect x={104} y={76} width={14} height={16} rx={2} fill={P.lightYellow} />
-      <Path d="M128 104 L130 86 L148 86 L150 104 Z" fill={P.lightOrange3_3} stroke={INK} strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M134 86 Q128 100 126 118 M140 86 Q142 104 138 124 M146 86 Q152 96 154 112" fill="none" stroke={P.greenGrass} strokeWidth={2.2} strokeLinecap="round" />
-      {[[126, 112], [138, 122], [154, 108], [128, 98], [147, 96]].map(([x, y]) => (
-        <Ellipse key={`${x}-${y}`} cx={x} cy={y} rx={4.5} ry={3} fill={P.greenGrass} stroke={INK} strokeWidth={1.4} />
+      <Path d="M127 104 L129 84 L151 84 L153 104 Z" fill={P.lightOrange3_3} stroke={INK} strokeWidth={2} strokeLinejoin="round" />
+      <Rect x={125} y={80} width={30} height={7} rx={2} fill={P.lightOrange3_3} stroke={INK} strokeWidth={2} />
+      <Path d="M132 84 Q124 104 124 128 M140 86 Q144 108 139 134 M148 84 Q158 98 158 120" fill="none" stroke={P.greenGrass} strokeWidth={2.2} strokeLinecap="round" />
+      {LEAVES.map(([x, y, a]) => (
+        <Ellipse key={`${x}-${y}`} cx={x} cy={y} rx={6.5} ry={4} fill={P.greenGrass} stroke={INK} strokeWidth={1.4} transform={`rotate(${a} ${x} ${y})`} />
       ))}
       <Rect x={20} y={104} width={140} height={8} rx={3} fill={P.sandyYellow} stroke={INK} strokeWidth={2.5} />
       <Path d="M36 112 L36 122 L46 112 M142 112 L142 122 L132 112" fill={P.gray_900} stroke={INK} strokeWidth={2} strokeLinejoin="round" />

@@ -95,13 +95,13 @@ export function WineryMapDrawing({ width = 375, height = 360 }: DrawingProps) {
       </G>
 
       {/* Family estate: a house */}
-      <G transform={`translate(${family.x - 22} ${family.y - 20})`}>
+      <G transform={`translate(${family.x - 26} ${family.y - 4})`}>
         <Rect x={-9} y={-4} width={18} height={14} fill={P.gray10} stroke={INK} strokeWidth={1.8} />
         <Path d="M-12 -3 L0 -13 L12 -3 Z" fill={P.mainOrange} stroke={INK} strokeWidth={1.8} strokeLinejoin="round" />
         <Rect x={-2.5} y={3} width={5} height={7} fill={P.gray_900} />
       </G>
       {/* Organic estate: a sprout */}
-      <G transform={`translate(${organic.x + 22} ${organic.y - 18})`}>
+      <G transform={`translate(${organic.x + 4} ${organic.y + 26})`}>
         <Path d="M0 12 L0 -2" stroke={P.greenGrass} strokeWidth={2.4} strokeLinecap="round" />
         <Path d="M0 0 Q-12 -2 -12 -12 Q-2 -12 0 0 Z" fill={P.greenGrass} stroke={INK} strokeWidth={1.5} />
         <Path d="M0 2 Q11 0 12 -10 Q2 -10 0 2 Z" fill={P.greenGrass} stroke={INK} strokeWidth={1.5} />

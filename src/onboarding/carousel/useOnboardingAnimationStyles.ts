@@ -21,12 +21,13 @@ const BAR = {
   rotate: [34, -26, 78, -40, 18],
 };
 const SWITCHER = {
-  x: [0, 0.26, 0.04, 0.3, 0.12],
-  y: [0, 0.05, 0.12, 0.02, 0.08],
+  x: [0, 0.22, 0, 0.22, 0],
+  y: [0, -0.04, 0.01, -0.04, 0.01],
   rotate: [-8, 6, -4, 9, -6],
 };
-const SMALL_SQUARE = { x: [0.84, 0.1, 0.86, 0.12, 0.8], y: [0.34, 0.3, 0.5, 0.46, 0.36] };
-const LARGE_SQUARE = { x: [0.08, 0.86, 0.12, 0.82, 0.1], y: [0.5, 0.52, 0.3, 0.22, 0.52] };
+// One square near the top on the side the switcher leaves free, the other in the gap above the title.
+const SMALL_SQUARE = { x: [0.87, 0.86, 0.88, 0.88, 0.86], y: [0.07, 0.63, 0.08, 0.64, 0.07] };
+const LARGE_SQUARE = { x: [0.1, 0.07, 0.12, 0.06, 0.1], y: [0.64, 0.08, 0.63, 0.07, 0.64] };
 
 /** The switcher's ring rests at the right on odd slides and at the left on even ones. */
 const RING_AT_RIGHT = [1, 0, 1, 0, 1];

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle, G } from 'react-native-svg';
 
 import { INK } from '../palette';
 
@@ -8,12 +8,17 @@ export interface AromaPictureProps {
   height?: number;
 }
 
+/** The sticker sits a little inside its box, so stacked chips and their labels do not crowd. */
+const PICTURE_SCALE = 0.9;
+
 /** A round sticker in a 62-unit box that each aroma is drawn on. */
 export function Medallion({ width = 62, height = 62, tint, children }: AromaPictureProps & { tint: string; children: ReactNode }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 62 62">
-      <Circle cx={31} cy={31} r={29} fill={tint} stroke={INK} strokeWidth={2} />
-      {children}
+      <G transform={`translate(31 31) scale(${PICTURE_SCALE}) translate(-31 -31)`}>
+        <Circle cx={31} cy={31} r={29} fill={tint} stroke={INK} strokeWidth={2} />
+        {children}
+      </G>
     </Svg>
   );
 }

@@ -3,6 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Txt, type TxtProps } from '@/core/ui';
 
+const FIT_SLACK = 2;
+
 export type FitTextProps = Omit<TxtProps, 'numberOfLines' | 'adjustsFontSizeToFit'> & { fontSize: number };
 
 /**
@@ -12,7 +14,9 @@ export type FitTextProps = Omit<TxtProps, 'numberOfLines' | 'adjustsFontSizeToFi
 export function FitText({ fontSize, children, ...rest }: FitTextProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const fitted = boxWidth > 0 && textWidth > boxWidth ? (fontSize * boxWidth) / textWidth : fontSize;
+  // Layout widths come in whole pixels: keep a pixel or two spare so a near fit is not cut.
+  const room = boxWidth - FIT_SLACK;
+  const fitted = boxWidth > 0 && textWidth > room ? (fontSize * room) / textWidth : fontSize;
 
   return (
     <View style={styles.box} onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)}>
