@@ -5,7 +5,8 @@ import type { CatalogCardItem, EntityType, RemoteLoginTicket } from '@/api/recor
 export type AuthStackParamList = {
   registrationScreen: undefined;
   phoneAuthScreen: { phone?: string } | undefined;
-  waitingApprovalScreen: { phone: string } & RemoteLoginTicket;
+  // What the phone screen hands on from an approval ticket: its fields less `mode`.
+  waitingApprovalScreen: { phone: string } & Omit<RemoteLoginTicket, 'mode'>;
 };
 
 export type OnboardingStackParamList = {
