@@ -16,8 +16,7 @@ describe('renderScreen', () => {
     expect(screen.getByTestId('educationScreen')).toBeVisible();
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const asked = backend.seen('GET', '/api/digital-profile').map((request) => request.headers.authorization);
-    expect(asked.length).toBeGreaterThan(0);
-    expect(new Set(asked)).toEqual(new Set([authorization]));
+    expect(asked).toEqual([authorization]);
   });
 
   it("answers from the test's routes before the defaults, and puts the given values in the store", async () => {
