@@ -2,12 +2,15 @@ import type { GoogleSignInAnswer, GoogleSignInKit } from './types';
 
 const CANCELLED_CODE = 'SIGN_IN_CANCELLED';
 
+/** A fixed answer, a failure, or a function run when the kit opens (to hold it or look around). */
+type NextAnswer = GoogleSignInAnswer | Error | (() => Promise<GoogleSignInAnswer>);
+
 const state = {
   available: true,
   configured: [] as string[],
   signIns: 0,
   playServicesError: null as Error | null,
-  next: { type: 'success', idToken: 'google-id-token' } as GoogleSignInAnswer | Error,
+  next: { type: 'success', idToken: 'google-id-token' } as NextAnswer,
 };
 
 export const googleSignIn: GoogleSignInKit = {
@@ -21,7 +24,7 @@ export const googleSignIn: GoogleSignInKit = {
   async signIn() {
     state.signIns += 1;
     if (state.next instanceof Error) throw state.next;
-    return state.next;
+    return typeof state.next === 'function' ? state.next() : state.next;
   },
   cancelledCode: CANCELLED_CODE,
 };
@@ -35,7 +38,7 @@ export const fakeGoogleSignIn = {
     state.available = available;
   },
   /** The next sign-ins answer this, or fail with it. */
-  answerWith(answer: GoogleSignInAnswer | Error) {
+  answerWith(answer: NextAnswer) {
     state.next = answer;
   },
   /** A kit failure that stands for a cancelled sign-in. */
