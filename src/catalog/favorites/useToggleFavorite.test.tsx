@@ -49,6 +49,14 @@ async function press(start: () => Promise<void>): Promise<{ toggled: Promise<voi
   return { toggled };
 }
 
+/** Waits for toggles to settle, and for the cache's batched notifications after them. */
+async function finish(...toggles: Promise<void>[]): Promise<void> {
+  await act(async () => {
+    await Promise.all(toggles);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 /** Answers each favourite call with the next reply the test releases, per call. */
 function heldCalls(backend: FakeBackend) {
   const waiting: { method: string; id: string; release: (reply: Reply) => void }[] = [];
@@ -129,7 +137,7 @@ describe('toggling a heart', () => {
     expect(put.headers).toMatchObject({ authorization: 'Bearer test-access', 'content-type': 'application/json' });
 
     await calls.settle('PUT', '7', false);
-    await act(() => toggled);
+    await finish(toggled);
 
     expect(hearts(client, HOME)).toEqual(['WINE:7:false', 'WINE:8:false']);
     expect(hearts(client, BROWSE)).toEqual(['WINE:1:false', 'WINE:7:false']);
@@ -143,7 +151,7 @@ describe('toggling a heart', () => {
     const { toggled } = await press(() => result.current.toggleFavorite({ entityType: 'WINE', entityId: '7', isFavorite: false }));
     expect(trackFavoriteAdded).not.toHaveBeenCalled();
     await calls.settle('PUT', '7', true);
-    await act(() => toggled);
+    await finish(toggled);
     expect(trackFavoriteAdded).toHaveBeenCalledWith('WINE', '7');
     expect(hearts(client, HOME)).toEqual(['WINE:7:true', 'WINE:8:false']);
   });
@@ -166,7 +174,7 @@ describe('toggling a heart', () => {
     expect(backend.seen('DELETE', FAVORITES_PATH)[0]).toMatchObject({ path: '/api/favorites/WINE/7' });
 
     await calls.settle('DELETE', '7', false);
-    await act(() => toggled);
+    await finish(toggled);
     expect(ids(client, WINE_FAVORITES)).toEqual([['7', '2'], ['3']]);
     expect(totals(client, WINE_FAVORITES)).toEqual([5, 5]);
     expect(ids(client, KINDLESS_FAVORITES)).toEqual([['7']]);
@@ -198,7 +206,7 @@ describe('overlapping toggles', () => {
     expect(result.current.list.pages[0].items[0].isFavorite).toBe(true);
 
     await calls.settle('PUT', '7', true);
-    await act(() => toggled);
+    await finish(toggled);
     expect(listCalls).toBe(3);
     expect(result.current.list.pages[0].items[0].isFavorite).toBe(true);
   });
@@ -225,7 +233,7 @@ describe('overlapping toggles', () => {
     const settleAdd = () => calls.settle('PUT', '7', add === 'ok');
     const settleRemove = () => calls.settle('DELETE', '7', remove === 'ok');
     for (const settle of answersFirst === 'add' ? [settleAdd, settleRemove] : [settleRemove, settleAdd]) await settle();
-    await act(() => Promise.all(toggles));
+    await finish(...toggles);
     expect(hearts(client, HOME)).toEqual([`WINE:7:${shows}`, 'WINE:8:false']);
   });
 
@@ -242,7 +250,7 @@ describe('overlapping toggles', () => {
     expect(ids(client, WINE_FAVORITES)).toEqual([['7']]);
     expect(totals(client, WINE_FAVORITES)).toEqual([1]);
     await calls.settle('PUT', '7', true);
-    await act(() => Promise.all(toggles));
+    await finish(...toggles);
     expect(hearts(client, HOME)).toEqual(['WINE:7:true']);
   });
 
@@ -258,7 +266,7 @@ describe('overlapping toggles', () => {
     await calls.settle('PUT', '7', false);
     expect(hearts(client, HOME)).toEqual(['WINE:7:false', 'WINE:8:true']);
     await calls.settle('PUT', '8', true);
-    await act(() => Promise.all(toggles));
+    await finish(...toggles);
     expect(hearts(client, HOME)).toEqual(['WINE:7:false', 'WINE:8:true']);
   });
 });
