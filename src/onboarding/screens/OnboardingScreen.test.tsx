@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,19 +37,21 @@ afterEach(() => {
  * The carousel alone in a stack, on the fake clock from its first frame: it needs no session or
  * backend, and its debounce and motion are timed on that clock.
  */
-function show() {
+function show(onRender: () => void = () => undefined) {
   const navigation = createNavigationContainerRef<Routes>();
   render(
-    <SafeAreaProvider>
-      <UserThemeProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="onboardingScreen" component={OnboardingScreen} />
-            <Stack.Screen name="homeScreen" component={Home} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserThemeProvider>
-    </SafeAreaProvider>,
+    <Profiler id="carousel" onRender={onRender}>
+      <SafeAreaProvider>
+        <UserThemeProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="onboardingScreen" component={OnboardingScreen} />
+              <Stack.Screen name="homeScreen" component={Home} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </UserThemeProvider>
+      </SafeAreaProvider>
+    </Profiler>,
   );
   return { currentRoute: () => navigation.getCurrentRoute()?.name };
 }
@@ -154,6 +157,16 @@ describe('OnboardingScreen', () => {
     elapse(1600);
     expect(offset()).toBeCloseTo(4 * W, 6);
     expect(mountedSlides()).toEqual([4, 5]);
+  });
+
+  it('renders once per accepted press: the move, the blends and the entrance run without it', () => {
+    let commits = 0;
+    show(() => (commits += 1));
+    walkTo(3);
+    commits = 0;
+    press();
+    for (let frame = 0; frame < 250; frame += 1) elapse(16);
+    expect(commits).toBe(1);
   });
 
   it('vetoes leaving by a back action', async () => {
