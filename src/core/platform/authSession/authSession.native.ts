@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import type { AuthSessionBrowser, AuthSessionResult } from './types';
+import type { AuthSessionBrowser } from './types';
 
 export const authSession: AuthSessionBrowser = {
   async isAvailable() {
