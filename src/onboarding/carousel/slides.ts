@@ -20,14 +20,14 @@ export interface SlideRecord {
   rightIcon?: IconName;
 }
 
-interface SlideSpec {
+interface SlideDefinition {
   Scene: ComponentType<SceneProps>;
   texts: { title: TranslationKey; subtitle: TranslationKey; button: TranslationKey };
   rightIcon?: IconName;
   completes?: boolean;
 }
 
-const SPECS: readonly SlideSpec[] = [
+const SLIDE_DEFINITIONS: readonly SlideDefinition[] = [
   {
     Scene: EveningScene,
     texts: { title: 'onboarding.slide1.title', subtitle: 'onboarding.slide1.subtitle', button: 'onboarding.slide1.button' },
@@ -57,15 +57,15 @@ export function buildSlides(
   t: (key: TranslationKey) => string,
   actions: { advance: () => void; complete: () => void },
 ): SlideRecord[] {
-  return SPECS.map((spec, i) => ({
-    Scene: spec.Scene,
-    titleTextOne: t(spec.texts.title),
-    subtitleText: t(spec.texts.subtitle),
-    buttonText: t(spec.texts.button),
-    onActionButtonPress: spec.completes ? actions.complete : actions.advance,
+  return SLIDE_DEFINITIONS.map((slide, i) => ({
+    Scene: slide.Scene,
+    titleTextOne: t(slide.texts.title),
+    subtitleText: t(slide.texts.subtitle),
+    buttonText: t(slide.texts.button),
+    onActionButtonPress: slide.completes ? actions.complete : actions.advance,
     type: 'Primary4',
     backgroundColor: SLIDE_BACKGROUNDS[i],
     accentColor: SLIDE_ACCENTS[i],
-    rightIcon: spec.rightIcon,
+    rightIcon: slide.rightIcon,
   }));
 }
