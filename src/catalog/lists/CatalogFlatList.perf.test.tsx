@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createFakeBackend, type FakeBackend, type Reply } from '@/testing/fakeBackend';
 
 import { CatalogFlatList } from './CatalogFlatList';
-import { card, page, queryOf, renderCatalog } from './testing';
+import { card, page, queryOf, renderCatalog, untilCardsShown } from './testing';
 
 // Counts how often each card draws: a card draws its picture box every time it renders.
 const mockRenders = new Map<string, number>();
@@ -31,6 +31,7 @@ async function show(routes: (backend: FakeBackend) => void) {
   routes(backend);
   const mounted = await renderCatalog(<CatalogFlatList catalogType="LIST" catalogFilters={{ contract: 'L-0' }} testID="catalog-list" />, { backend });
   await waitFor(() => expect(screen.getAllByTestId('catalog-item-card').length).toBeGreaterThan(0));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
   return mounted;
 }
 
@@ -59,8 +60,7 @@ describe('a long catalog grid', () => {
     backend.on('PUT', '/api/favorites/{entityType}/{entityId}', { status: 204 });
     backend.on('GET', '/api/favorites', { body: page([]) });
     await renderCatalog(<CatalogFlatList catalogType="LIST" catalogFilters={{ contract: 'L-0' }} />, { backend });
-    await waitFor(() => expect(screen.getAllByTestId('catalog-item-card')).toHaveLength(8));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await untilCardsShown(8);
     mockRenders.clear();
 
     const third = screen.getAllByTestId('catalog-item-card')[2];
@@ -85,7 +85,7 @@ describe('a long catalog grid', () => {
     fireEvent(screen.getByTestId('catalog-list'), 'endReached');
     await waitFor(() => expect(backend.seen('GET', LIST)).toHaveLength(2));
     await act(async () => release({ body: page(cards(2, 4)) }));
-    await waitFor(() => expect(screen.getAllByTestId('catalog-item-card')).toHaveLength(6));
+    await untilCardsShown(6);
 
     expect([...mockRenders.keys()].sort()).toEqual([pictureOf('w-4'), pictureOf('w-5')]);
   });

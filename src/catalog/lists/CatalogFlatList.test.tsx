@@ -8,7 +8,7 @@ import { i18n } from '@/core/i18n';
 import { createFakeBackend, type FakeBackend, type Reply } from '@/testing/fakeBackend';
 
 import { CatalogFlatList, type CatalogFlatListProps } from './CatalogFlatList';
-import { card, page, queryOf, renderCatalog, summary } from './testing';
+import { card, page, queryOf, renderCatalog, summary, untilCardsShown } from './testing';
 import { useCatalogItemNavigation } from './useCatalogItemNavigation';
 
 const startLanguage = i18n.language;
@@ -31,6 +31,8 @@ async function show(props: Partial<CatalogFlatListProps>, routes: (backend: Fake
     { backend },
   );
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  // The list lays out its cells in batches on its own timer.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
   return mounted;
 }
 
@@ -63,7 +65,7 @@ describe('the catalog list view', () => {
     expect(backend.seen('GET', LIST).map((request) => queryOf(request).cursor)).toEqual(['', 'c2']);
 
     await act(async () => release({ body: page(cards(2, 4)) }));
-    await waitFor(() => expect(screen.getAllByTestId('catalog-item-card')).toHaveLength(6));
+    await untilCardsShown(6);
     expect(screen.queryByTestId('loader')).toBeNull();
     reachEnd();
     expect(backend.seen('GET', LIST)).toHaveLength(2);

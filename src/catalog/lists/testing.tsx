@@ -12,7 +12,7 @@ import '@/core/i18n';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -79,6 +79,17 @@ export function queryOf(request: { query: string }): Record<string, string | str
     out[key] = seen === undefined ? value : Array.isArray(seen) ? [...seen, value] : [seen, value];
   }
   return out;
+}
+
+/**
+ * Waits until the list shows `count` cards. The list adds cells in batches on its own timer,
+ * so time passes inside `act` rather than in a plain poll.
+ */
+export async function untilCardsShown(count: number, testID = 'catalog-item-card'): Promise<void> {
+  for (let tries = 0; tries < 100 && screen.queryAllByTestId(testID).length !== count; tries += 1) {
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+  expect(screen.queryAllByTestId(testID)).toHaveLength(count);
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
