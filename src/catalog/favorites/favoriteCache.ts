@@ -16,6 +16,7 @@ export const CARD_LIST_OPERATIONS = [
   'favoritesControllerList',
 ] as const;
 
+/** The operation of the favourites lists, which a toggle also prunes and marks stale. */
 export const FAVORITES_LIST_OPERATION = 'favoritesControllerList';
 
 /** Cached data of a paged list; anything else (a one-page answer) is never edited. */
@@ -35,11 +36,13 @@ export function operationOf(queryKey: QueryKey): string | undefined {
   return typeof id === 'string' ? id : undefined;
 }
 
+/** A cached query of one of the card-list operations (collections excluded: they carry no hearts). */
 export function isCardListQuery(query: Pick<Query, 'queryKey'>): boolean {
   const id = operationOf(query.queryKey);
   return id !== undefined && (CARD_LIST_OPERATIONS as readonly string[]).includes(id);
 }
 
+/** A cached favourites list, plain or paged, of any kind. */
 export function isFavoritesListQuery(query: Pick<Query, 'queryKey'>): boolean {
   return operationOf(query.queryKey) === FAVORITES_LIST_OPERATION;
 }
