@@ -2,6 +2,7 @@
 import '@/core/http/testing/backendUrl';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
 
 import { createFakeBackend, type FakeBackend, type Reply } from '@/testing/fakeBackend';
 
@@ -44,12 +45,19 @@ function layOut() {
 
 beforeEach(() => mockRenders.clear());
 
+// `npm run bench` reads these figures; a plain test run writes nothing.
+const figures: { mounted?: number; rendersPerToggle?: number } = {};
+afterAll(() => {
+  if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
+});
+
 describe('a long catalog grid', () => {
   it('mounts only a few screens of its 1,000 cards', async () => {
     await show((routes) => routes.on('GET', LIST, { body: page(cards(1000)) }));
     layOut();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     const mounted = screen.getAllByTestId('catalog-item-card').length;
+    figures.mounted = mounted;
     expect(mounted).toBeGreaterThanOrEqual(6);
     expect(mounted).toBeLessThan(60);
   });
@@ -68,6 +76,7 @@ describe('a long catalog grid', () => {
     await waitFor(() => expect(backend.seen('PUT', '/api/favorites/{entityType}/{entityId}')).toHaveLength(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
+    figures.rendersPerToggle = mockRenders.size;
     expect(mockRenders.get(pictureOf('w-2'))).toBeGreaterThanOrEqual(1);
     expect([...mockRenders.keys()]).toEqual([pictureOf('w-2')]);
   });
