@@ -57,6 +57,25 @@ describe('the device push adapter', () => {
     });
   });
 
+  it('hands over messages received in front, and ends the subscription through the kit', () => {
+    let deliver: (message: object) => void = () => undefined;
+    const end = jest.fn();
+    mocked.onMessage.mockImplementationOnce((_instance, listener) => {
+      deliver = listener;
+      return end;
+    });
+    const listener = jest.fn();
+    const remove = push.onForegroundMessage(listener);
+    deliver({ data: { type: 'LOGIN_APPROVAL_REQUEST', requestId: 'r1', verifyCode: '12' }, notification: { title: 'Вход', body: 'Pixel' } });
+    deliver({ data: { type: 'NEW_LOGIN', sessionId: 's1' } });
+    expect(listener.mock.calls).toEqual([
+      [{ messageId: undefined, data: { type: 'LOGIN_APPROVAL_REQUEST', requestId: 'r1', verifyCode: '12' }, notification: { title: 'Вход', body: 'Pixel' } }],
+      [{ messageId: undefined, data: { type: 'NEW_LOGIN', sessionId: 's1' }, notification: undefined }],
+    ]);
+    remove();
+    expect(end).toHaveBeenCalledTimes(1);
+  });
+
   it('gives a no-op subscription when the messaging service cannot be reached', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mocked.onTokenRefresh.mockImplementationOnce(() => {
