@@ -13,7 +13,9 @@ import { ForegroundPushBanner } from './ForegroundPushBanner';
 
 // Stand-ins of the two stacks: the main one holds the push targets, the sign-in one does not.
 const Stack = createNativeStackNavigator();
-const routeScreen = (name: string) => () => <Text testID={name}>{name}</Text>;
+function RouteScreen({ route }: { route: { name: string } }) {
+  return <Text testID={route.name}>{route.name}</Text>;
+}
 const MAIN_ROUTES = ['Root', 'sessionsScreen', 'approvalScreen'];
 const SIGN_IN_ROUTES = ['registrationScreen'];
 
@@ -23,7 +25,7 @@ function show(routes = MAIN_ROUTES) {
       <NavigationWithThemeContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={routeScreen(name)} />
+            <Stack.Screen key={name} name={name} component={RouteScreen} />
           ))}
         </Stack.Navigator>
         <ForegroundPushBanner />
