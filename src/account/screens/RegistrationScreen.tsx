@@ -40,7 +40,7 @@ export function RegistrationScreen({ navigation, route }: Props) {
     <Screen testID={route.name} scroll>
       <NavBar hideBackButton={!isGuest} />
       <Box px="large" pb="large">
-        <Txt type="title1" weight="semiBold" textAlign="center" mt="large" mb="semiLarge">
+        <Txt type="title1" textAlign="center" mt="large" mb="semiLarge">
           Добро пожаловать в OmbRel
         </Txt>
         <Box flexDirection="row" flexWrap="wrap" justifyContent="space-between" yGap="small">
