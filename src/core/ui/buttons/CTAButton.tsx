@@ -107,6 +107,7 @@ export function CTAButton({
   const iconSide = ms(iconSize);
   const gradientText = gradient ? theme.gradientConfig?.[gradient] : undefined;
 
+  // A two-colour icon (a brand disc with its mark) draws the mark in the button's own colour.
   let content: ReactNode;
   if (state === 'Loading') {
     content = <ActivityIndicator color={theme.colors?.mainWhite} />;
@@ -116,7 +117,7 @@ export function CTAButton({
     content = (
       <>
         {leftIcon ? (
-          <CustomIcon name={leftIcon} width={iconSide} height={iconSide} fillPrimary={iconColor} style={{ marginRight: theme.spacing?.x.decaSmall }} />
+          <CustomIcon name={leftIcon} width={iconSide} height={iconSide} fillPrimary={iconColor} fillSecondary={look.bg} style={{ marginRight: theme.spacing?.x.decaSmall }} />
         ) : null}
         <Txt
           type={small ? 'caption1' : 'body1'}
@@ -132,7 +133,7 @@ export function CTAButton({
           {text}
         </Txt>
         {rightIcon ? (
-          <CustomIcon name={rightIcon} width={iconSide} height={iconSide} fillPrimary={iconColor} style={{ marginLeft: theme.spacing?.x.decaSmall }} />
+          <CustomIcon name={rightIcon} width={iconSide} height={iconSide} fillPrimary={iconColor} fillSecondary={look.bg} style={{ marginLeft: theme.spacing?.x.decaSmall }} />
         ) : null}
       </>
     );
