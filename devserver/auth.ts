@@ -422,9 +422,9 @@ export function registerAuth(router: Router, ctx: Ctx): void {
     if (login.status === 'approved') {
       // The tokens are handed out once; later polls see "consumed".
       login.status = 'consumed';
-      const user = s().users.get(login.userId);
-      if (!user) throw notFound('Account removed');
-      const { tokens } = startSession(ctx, user, login);
+      const tokens = login.approvedTokens;
+      login.approvedTokens = undefined;
+      if (!tokens) throw notFound('Account removed');
       return ok({ status: 'approved', auth: tokens } satisfies RemoteLoginStatus);
     }
     return ok({ status: login.status === 'cancelled' ? 'expired' : login.status } satisfies RemoteLoginStatus);
@@ -527,5 +527,11 @@ export function resolveRemoteLogin(ctx: Ctx, id: string, decision: 'approved' | 
   const login = ctx.state.remoteLogins.get(id);
   if (!login || (userId !== undefined && login.userId !== userId)) throw notFound('Login request not found');
   if (login.status !== 'pending' || login.expiresAt <= ctx.now()) throw new HttpError(409, 'Login request is no longer pending');
+  if (decision === 'approved') {
+    // The new device's session starts here, so the approving device lists it at once.
+    const user = ctx.state.users.get(login.userId);
+    if (!user) throw notFound('Account removed');
+    login.approvedTokens = startSession(ctx, user, login).tokens;
+  }
   login.status = decision;
 }

@@ -199,6 +199,9 @@ describe('sign-in rules', () => {
     const pending = await call('GET', '/api/auth/login-requests', { token: approver.accessToken });
     expect(pending.body).toEqual([expect.objectContaining({ id: ticket.body.requestId, verifyCode: ticket.body.verifyCode, deviceName: 'Pixel 9 Анны' })]);
     expect((await call('POST', `/api/auth/login-requests/${ticket.body.requestId}/approve`, { token: approver.accessToken, body: {} })).status).toBe(201);
+    // The approving device lists the new session at once, before the new device has polled.
+    const listed = (await call('GET', '/api/auth/sessions', { token: approver.accessToken })).body as { deviceName: string | null }[];
+    expect(listed.map((x) => x.deviceName)).toContain('Pixel 9 Анны');
 
     const approved = await poll(ticket.body.pollToken);
     expect(approved.body.status).toBe('approved');

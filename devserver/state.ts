@@ -1,5 +1,5 @@
 /** In-memory state of the development backend; `createState` gives the seed. */
-import type { AppConfig, CatalogFilters, EntityType, OAuthProviderId, SearchPreset } from './records';
+import type { AppConfig, CatalogFilters, EntityType, OAuthProviderId, SearchPreset, SessionTokens } from './records';
 import { seedCatalogs, seedWines, SHOPS, WINERIES, type SeedCatalog, type Shop, type Wine, type Winery } from './seed';
 
 export interface User {
@@ -79,6 +79,8 @@ export interface RemoteLogin {
   expiresAt: number;
   lastPushAt: number;
   status: 'pending' | 'approved' | 'denied' | 'consumed' | 'cancelled';
+  /** The new device's tokens from the approval until its next poll takes them. */
+  approvedTokens?: SessionTokens;
 }
 
 export interface Favorite {
