@@ -73,6 +73,6 @@ export const SCREENS: Record<ScreenRoute, () => AnyScreen> = {
   detailedShopScreen: () =>
     (require('@/catalog/screens/DetailedShopScreen') as typeof import('@/catalog/screens/DetailedShopScreen')).DetailedShopScreen,
   devOptionsScreen: () => (require('@/core/devOptions/DevOptionsScreen') as typeof import('@/core/devOptions/DevOptionsScreen')).DevOptionsScreen,
-  addWineModal: () => (require('@/catalog/modals/ModalsScreens') as typeof import('@/catalog/modals/ModalsScreens')).AddWineModal,
-  tastingModal: () => (require('@/catalog/modals/ModalsScreens') as typeof import('@/catalog/modals/ModalsScreens')).TastingModal,
+  addWineModal: () => (require('@/catalog/modals/AddWineModal') as typeof import('@/catalog/modals/AddWineModal')).AddWineModal,
+  tastingModal: () => (require('@/catalog/modals/TastingModal') as typeof import('@/catalog/modals/TastingModal')).TastingModal,
 };

@@ -11,6 +11,11 @@ export interface LikeButtonProps {
   isFavorite: boolean;
   /** The heart's size in points; the round button is 12 points larger. */
   size?: number;
+  /**
+   * For a heart that keeps its own state: told the new state at a press, and the state the
+   * hearts show once the call has settled (the one before the press when it failed).
+   */
+  onChange?: (isFavorite: boolean) => void;
 }
 
 /**
@@ -18,11 +23,13 @@ export interface LikeButtonProps {
  * otherwise. A press toggles it at once through `useToggleFavorite`; it is never disabled.
  * Test id "like-button".
  */
-export const LikeButton = memo(function LikeButton({ entityType, entityId, isFavorite, size = 22 }: LikeButtonProps) {
+export const LikeButton = memo(function LikeButton({ entityType, entityId, isFavorite, size = 22, onChange }: LikeButtonProps) {
   const { toggleFavorite } = useToggleFavorite();
   const onPress = useCallback(() => {
-    void toggleFavorite({ entityType, entityId, isFavorite });
-  }, [toggleFavorite, entityType, entityId, isFavorite]);
+    // The lists change before the call leaves; the heart's own state changes with them.
+    void toggleFavorite({ entityType, entityId, isFavorite }, onChange);
+    onChange?.(!isFavorite);
+  }, [toggleFavorite, entityType, entityId, isFavorite, onChange]);
   return (
     <IconButton
       icon="heart"

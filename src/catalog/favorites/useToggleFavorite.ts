@@ -113,15 +113,18 @@ function applySettled(client: QueryClient, chain: Chain, entityType: EntityType,
  * - once settled, marks the favourites lists stale (shown ones fetch again at once) and
  *   fetches again the lists whose fetch it cancelled.
  * Resolves once the call has settled and the refetches it started have ended; a failure is
- * silent and never rejects.
+ * silent and never rejects. `onSettled` is told the state the entity's hearts show once the
+ * call has settled (a heart that keeps its own state follows it).
  */
-export function useToggleFavorite(): { toggleFavorite: (input: ToggleFavoriteInput) => Promise<void> } {
+export function useToggleFavorite(): {
+  toggleFavorite: (input: ToggleFavoriteInput, onSettled?: (isFavorite: boolean) => void) => Promise<void>;
+} {
   const client = useQueryClient();
   const { mutateAsync: add } = useMutation(favoritesControllerAddMutation());
   const { mutateAsync: remove } = useMutation(favoritesControllerRemoveMutation());
 
   const toggleFavorite = useCallback(
-    async ({ entityType, entityId, isFavorite }: ToggleFavoriteInput) => {
+    async ({ entityType, entityId, isFavorite }: ToggleFavoriteInput, onSettled?: (isFavorite: boolean) => void) => {
       const next = !isFavorite;
       const generation = getCacheGeneration();
       const chains = chainsOf(client);
@@ -158,8 +161,10 @@ export function useToggleFavorite(): { toggleFavorite: (input: ToggleFavoriteInp
       // A session change emptied the cache meanwhile: these lists belong to someone else now.
       const sameSession = generation === getCacheGeneration();
       if (sameSession) applySettled(client, chain, entityType, entityId, failed);
+      const shown = shownState(chain);
       if (chain.presses.every((entry) => entry.outcome !== 'pending')) chains.delete(chainKey);
       if (!sameSession) return;
+      onSettled?.(shown);
       if (next && !failed) trackFavoriteAdded(entityType, entityId);
 
       const refetches = [client.invalidateQueries({ predicate: isFavoritesListQuery })];
