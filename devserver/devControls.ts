@@ -9,7 +9,7 @@ const CONTROLS: { method: string; path: string; does: string }[] = [
   { method: 'POST', path: '/__dev/reset', does: 'back to the seed; clears the request log, faults and clock offset' },
   { method: 'GET', path: '/__dev/requests?method=&path=&operation=&after=', does: 'the log of API requests' },
   { method: 'DELETE', path: '/__dev/requests', does: 'empties the request log' },
-  { method: 'POST', path: '/__dev/faults', does: '{operation, status?, delayMs?, times?, code?}: the next calls of an operation fail or wait' },
+  { method: 'POST', path: '/__dev/faults', does: '{operation, status?, delayMs?, drop?, times?, code?}: the next calls of an operation fail, wait or lose their connection' },
   { method: 'PATCH', path: '/__dev/app-config', does: 'changes the app configuration record' },
   { method: 'POST', path: '/__dev/min-app-version', does: '{version}: older X-App-Version calls get 426; null lifts it' },
   { method: 'POST', path: '/__dev/clock', does: "{advanceMs}: moves the server's clock on" },
@@ -44,15 +44,17 @@ export function registerDevControls(router: Router, dev: DevServer): void {
     return noContent();
   });
   router.add('POST', '/__dev/faults', 'dev.faults', (req) => {
-    const body = bodyOf(req.body, ['operation', 'status', 'delayMs', 'times', 'code']);
+    const body = bodyOf(req.body, ['operation', 'status', 'delayMs', 'drop', 'times', 'code']);
     const operation = requiredString(body, 'operation', { max: 200 });
     const status = optionalInt(body, 'status', 100, 599);
     const delayMs = optionalInt(body, 'delayMs', 0, MAX_FAULT_DELAY_MS);
-    if (status === undefined && delayMs === undefined) throw badRequest('give status or delayMs');
+    const drop = optionalBoolean(body, 'drop') ?? false;
+    if (status === undefined && delayMs === undefined && !drop) throw badRequest('give status, delayMs or drop');
+    if (drop && status !== undefined) throw badRequest('a dropped connection has no status');
     const times = optionalInt(body, 'times', 1, 10_000) ?? 1;
     const code = optionalString(body, 'code', { max: 100 });
     const list = dev.faults.get(operation) ?? [];
-    list.push({ status, delayMs, times, code });
+    list.push({ status, delayMs, drop, times, code });
     dev.faults.set(operation, list);
     return noContent();
   });

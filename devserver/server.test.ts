@@ -386,6 +386,16 @@ describe('test controls', () => {
     expect(log[0].headers['x-device-id']).toBe('dev-test-1');
   });
 
+  it('drop the connection of the next call without running it', async () => {
+    await call('POST', '/__dev/faults', { body: { operation: 'authControllerCreateGuest', drop: true } });
+    const users = dev.ctx.state.users.size;
+    await expect(call('POST', '/api/auth/guest', { body: {} })).rejects.toThrow(/socket hang up/);
+    expect(dev.ctx.state.users.size).toBe(users);
+    expect((await call('POST', '/api/auth/guest', { body: {} })).status).toBe(201);
+    const log = (await call('GET', '/__dev/requests?operation=authControllerCreateGuest')).body;
+    expect(log.map((entry: { status: number }) => entry.status)).toEqual([0, 201]);
+  });
+
   it('approve a pending remote login and reset everything to the seed', async () => {
     await signIn('+15550004444', 'first');
     const ticket = (await call('POST', '/api/auth/login/remote/request', { body: { phone: '+15550004444' }, headers: { 'X-Device-Id': 'second' } })).body;

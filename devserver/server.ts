@@ -69,6 +69,8 @@ export interface Fault {
   status?: number;
   /** Wait this long before answering. */
   delayMs?: number;
+  /** End the connection without an answer, as a lost network does; the operation does not run. */
+  drop?: boolean;
   /** How many calls the fault applies to. */
   times: number;
   code?: string;
@@ -95,6 +97,9 @@ export interface DevServer {
   listen(): Promise<string>;
   close(): Promise<void>;
 }
+
+/** What a fault that drops the connection gives instead of an answer. */
+const DROPPED = Symbol('dropped');
 
 // Headers the app sends; a browser preflight that asks for others is refused, as a strict backend would.
 const ALLOWED_HEADERS = [
@@ -239,7 +244,13 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
       operation = match.operation;
       const devReq: DevRequest = { method, path, query, headers: req.headers, body, params: match.params, selfOrigin };
       if (!isDev) checkAppVersion(ctx.state.minAppVersion, path, req.headers['x-app-version']);
-      response = (!isDev && (await applyFault(operation))) || (await match.handler(devReq));
+      const faulted = isDev ? null : await applyFault(operation);
+      if (faulted === DROPPED) {
+        record(req, path, query, method, operation, body, 0);
+        res.socket?.destroy();
+        return;
+      }
+      response = faulted || (await match.handler(devReq));
     } catch (error) {
       if (error instanceof HttpError) response = { status: error.status, body: error.toBody() };
       else throw error;
@@ -251,13 +262,14 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
     send(res, response, cors);
   }
 
-  async function applyFault(operation: string): Promise<DevResponse | null> {
+  async function applyFault(operation: string): Promise<DevResponse | typeof DROPPED | null> {
     const list = faults.get(operation);
     const fault = list?.[0];
     if (!list || !fault) return null;
     fault.times -= 1;
     if (fault.times <= 0) list.shift();
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.drop) return DROPPED;
     if (fault.status === undefined) return null;
     const extra = fault.code ? { code: fault.code } : {};
     return { status: fault.status, body: new HttpError(fault.status, reasonOf(fault.status), extra).toBody() };

@@ -76,8 +76,11 @@ export class DevClient {
     }
   }
 
-  /** The next `times` calls of an operation answer with `status`, or after `delayMs`. */
-  fault(operation: string, fault: { status?: number; delayMs?: number; times?: number; code?: string }): Promise<void> {
+  /**
+   * The next `times` calls of an operation answer with `status`, or after `delayMs`; with
+   * `drop` their connection ends without an answer and the operation does not run.
+   */
+  fault(operation: string, fault: { status?: number; delayMs?: number; drop?: boolean; times?: number; code?: string }): Promise<void> {
     return this.call('POST', 'faults', { operation, ...fault });
   }
 
