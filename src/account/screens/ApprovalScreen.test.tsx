@@ -37,6 +37,8 @@ async function show(backend: FakeBackend, requestId = 'rl-7') {
 
 const texts = () => screen.getAllByText(/./).map((node) => node.props.children);
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('ApprovalScreen', () => {
   it('shows the request with its code, platform, place and local time', async () => {
     await show(backendWith());

@@ -39,6 +39,8 @@ async function toCodeStep(backend: FakeBackend, session: TestSession = 'unauthen
   await screen.findByText('Введите код из СМС');
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('PhoneAuthScreen, number step', () => {
   it.each([
     ['+1 (555) 123-45-67', '1555123456'],

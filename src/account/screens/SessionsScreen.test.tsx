@@ -61,6 +61,8 @@ const card = (id: string) => within(screen.getByTestId(`session-${id}`));
 const cardTexts = (id: string) => card(id).getAllByText(/./).map((node) => node.props.children);
 const cardOrder = () => screen.getAllByTestId(/^session-/).map((node) => node.props.testID);
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('SessionsScreen', () => {
   it('shows this device first, then the others newest first, each with its fallbacks', async () => {
     await show();
@@ -257,16 +259,22 @@ describe('SessionsScreen', () => {
 
     it('polls the pending list every 12 s while in front, not while covered, and again once back', async () => {
       const backend = backendWith();
+      const polledAt: number[] = [];
+      backend.on('GET', PENDING, () => {
+        polledAt.push(Date.now());
+        return { body: [] };
+      });
       const view = await show(backend);
-      const polls = () => backend.seen('GET', PENDING).length;
+      const polls = () => polledAt.length;
       await waitFor(() => expect(polls()).toBe(1));
 
-      await act(() => jest.advanceTimersByTimeAsync(11_900));
-      expect(polls()).toBe(1);
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(polls()).toBe(2);
-      await act(() => jest.advanceTimersByTimeAsync(12_000));
+      await act(() => jest.advanceTimersByTimeAsync(24_000));
       expect(polls()).toBe(3);
+      // The clock here also runs on by itself, so each gap is 12 s give or take a few steps of it.
+      for (const [index, at] of polledAt.slice(1).entries()) {
+        expect(at - polledAt[index]).toBeGreaterThanOrEqual(12_000);
+        expect(at - polledAt[index]).toBeLessThan(12_300);
+      }
 
       // The approval screen fetches the list once as it opens, and does not poll.
       await act(async () => view.navigation.navigate('approvalScreen', { requestId: 'rl-1' }));
