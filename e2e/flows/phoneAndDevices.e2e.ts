@@ -100,12 +100,6 @@ appTest('phone: "Войти по SMS" on the wait withdraws the request and sign
   assert.equal((await dev.requests({ operation: 'remoteLoginControllerGetStatus' })).length, polled, 'the poll ended with the wait');
 }, { allowConsoleErrors: SIGNED_OUT_START_ERRORS });
 
-/**
- * The devices screen opens from the profile's "Устройства" row; until the profile has it,
- * the flows that need the screen wait.
- */
-const DEVICES_ROW_MISSING = 'the devices screen opens from the profile, which has no "Устройства" row yet';
-
 /** The profile tab's devices row opens the devices screen. */
 async function openDevices(page: Page): Promise<void> {
   await page.getByTestId('homeScreen').waitFor();
@@ -189,7 +183,7 @@ for (const decision of ['Разрешить', 'Запретить'] as const) {
     } finally {
       await other.context.close();
     }
-  }, { allowConsoleErrors: SIGNED_OUT_START_ERRORS, timeoutMs: 90_000, skip: DEVICES_ROW_MISSING });
+  }, { allowConsoleErrors: SIGNED_OUT_START_ERRORS, timeoutMs: 90_000 });
 }
 
 appTest('devices: another session of the account is listed and ended after a confirmation', async ({ page, dev, seed, open }) => {
@@ -212,7 +206,7 @@ appTest('devices: another session of the account is listed and ended after a con
   assert.equal(revoke.path, `/api/auth/sessions/${tablet.sessionId}`);
   assert.equal(revoke.status, 204);
   assert.equal(await page.getByText('Завершить все другие сеансы').count(), 0, 'no other session is left');
-}, { skip: DEVICES_ROW_MISSING });
+});
 
 appTest('devices: signing this device out shows the sign-in stack with no expiry alert', async ({ page, dev, seed, open }) => {
   const mine = await dev.createSession({ phone: ANNA, deviceName: 'Pixel 8' });
@@ -221,7 +215,7 @@ appTest('devices: signing this device out shows the sign-in stack with no expiry
   await openDevices(page);
   const stored = await readSecureItem(page, REFRESH_TOKEN_ITEM);
 
-  await page.getByText('Выйти', { exact: true }).click();
+  await page.getByTestId('sessionsScreen').getByText('Выйти', { exact: true }).click();
   await page.getByTestId('registrationScreen').waitFor();
   const [logout] = await dev.waitForRequests({ method: 'POST', operation: 'authControllerLogout' });
   assert.deepEqual(logout.body, { refreshToken: stored });
@@ -229,4 +223,4 @@ appTest('devices: signing this device out shows the sign-in stack with no expiry
   assert.equal(await readSecureItem(page, REFRESH_TOKEN_ITEM), null);
   await page.waitForLoadState('networkidle');
   assert.equal(await page.getByTestId('alert-dialog').count(), 0);
-}, { allowConsoleErrors: [/status of 401 .*\/api\/(auth\/sessions\/current\/push-token|digital-profile)\b/], skip: DEVICES_ROW_MISSING });
+}, { allowConsoleErrors: [/status of 401 .*\/api\/(auth\/sessions\/current\/push-token|digital-profile)\b/] });
