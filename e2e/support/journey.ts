@@ -1,0 +1,113 @@
+/**
+ * Steps that whole journeys share: screenshots of their key moments, the phone sign-in as a
+ * person goes through it, hearts, and a second phone beside the one under test.
+ */
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { REFRESH_TOKEN_ITEM, SECURE_PREFIX, STORE_PREFIX, WEB_URL } from './harness';
+
+/** The backend's one phone sign-in code (devserver, DEVSERVER_CODE). */
+export const DEV_CODE = '123456';
+
+const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
+
+/** Saves a screenshot of a journey's moment as e2e/artifacts/<name>.png. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/** From the sign-in choices: ticks both consent boxes (asked until accepted once) and opens the phone sign-in. */
+export async function openPhoneSignIn(page: Page): Promise<void> {
+  await page.getByTestId('registrationScreen').waitFor();
+  await page.getByTestId('sign-in-phone').waitFor();
+  if ((await page.getByTestId('legal-adult-checkbox').count()) > 0) {
+    await page.getByTestId('legal-adult-checkbox').click();
+    await page.getByTestId('legal-accept-checkbox').click();
+  }
+  await page.getByTestId('sign-in-phone').click();
+  await page.getByTestId('phoneAuthScreen').waitFor();
+}
+
+/** Types the ten digits after the fixed +1 and sends them. */
+export async function sendNumber(page: Page, phone: string): Promise<void> {
+  assert.match(phone, /^\+1\d{10}$/);
+  await page.getByTestId('phone-input').fill(phone.slice(2));
+  await page.getByTestId('phone-send-button').click();
+}
+
+/** On the code step: types the code and confirms it. */
+export async function enterCode(page: Page, code = DEV_CODE): Promise<void> {
+  await page.getByText('Введите код из СМС').waitFor();
+  await page.getByTestId('code-input').fill(code);
+  await page.getByTestId('code-submit-button').click();
+}
+
+const RED_HEART = /#d64550|rgb\(214,\s*69,\s*80\)/i;
+
+/** Whether a heart is drawn filled in red. */
+export async function isRedHeart(heart: Locator): Promise<boolean> {
+  const fills = await heart.locator('path').evaluateAll((paths) => paths.map((path) => path.getAttribute('fill') ?? ''));
+  return fills.some((fill) => RED_HEART.test(fill));
+}
+
+/** Waits until the heart is (or is not) red, at most `withinMs`. */
+export async function expectHeart(heart: Locator, red: boolean, withinMs: number, message: string): Promise<void> {
+  const deadline = Date.now() + withinMs;
+  while ((await isRedHeart(heart)) !== red) {
+    if (Date.now() > deadline) assert.fail(message);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+export interface OtherDevice {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors and console errors of its page. */
+  problems: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * A second phone in its own browser context, signed in with `refreshToken` and past
+ * onboarding (`store`), opened at the app's start.
+ */
+export async function openOtherDevice(browser: Browser, refreshToken: string, store: Record<string, string | boolean>): Promise<OtherDevice> {
+  const context = await browser.newContext({ viewport: { width: 393, height: 852 }, locale: 'ru-RU' });
+  const entries = Object.entries(store).map(([key, value]) => [STORE_PREFIX + key, String(value)]);
+  await context.addInitScript(
+    ({ entries, secure }) => {
+      if (sessionStorage.getItem('e2e.seeded')) return;
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+      sessionStorage.setItem(secure[0], secure[1]);
+      sessionStorage.setItem('e2e.seeded', '1');
+    },
+    { entries, secure: [SECURE_PREFIX + REFRESH_TOKEN_ITEM, refreshToken] },
+  );
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.goto(WEB_URL, { waitUntil: 'load' });
+  return { context, page, problems, close: () => context.close() };
+}
+
+/**
+ * The phone goes to the background and comes back, as when the user switches apps: the page
+ * turns hidden, then visible again.
+ */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
