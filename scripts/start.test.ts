@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { createServer, type Server } from 'node:net';
@@ -60,8 +60,14 @@ async function waitFor<T>(what: string, probe: () => Promise<T | undefined>, tim
 
 /** The process `script` runs on the pseudo-terminal, that is `npm start`'s own. */
 function childOf(pid: number): number | undefined {
-  const listed = readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8').trim();
-  return listed ? Number(listed.split(/\s+/)[0]) : undefined;
+  let listed: string;
+  try {
+    listed = readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8');
+  } catch {
+    listed = spawnSync('ps', ['-o', 'pid=', '--ppid', String(pid)], { encoding: 'utf8' }).stdout ?? '';
+  }
+  const first = listed.trim().split(/\s+/)[0];
+  return first ? Number(first) : undefined;
 }
 
 const held: Server[] = [];
