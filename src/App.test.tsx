@@ -83,6 +83,8 @@ describe('the root', () => {
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
     render(<App />);
     expect(await screen.findByTestId('registrationScreen')).toBeVisible();
-    expect(screen.UNSAFE_getByType(ReactNative.StatusBar).props.barStyle).toBe(barStyle);
+    // The root's bar comes before the navigation tree; a screen may mount its own below it.
+    const [appBar] = screen.UNSAFE_getAllByType(ReactNative.StatusBar);
+    expect(appBar.props.barStyle).toBe(barStyle);
   });
 });

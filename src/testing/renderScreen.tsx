@@ -27,92 +27,33 @@ import '@/core/i18n';
 
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { CurrentUser, SessionTokens } from '@/api';
-import { CatalogFiltersProvider } from '@/catalog/filters/CatalogFiltersProvider';
-import { clearQueryCache } from '@/core/http/clearQueryCache';
-import { queryClient } from '@/core/http/queryClient';
-import { AlertHost } from '@/core/platform/alert';
-import { fakeAlert } from '@/core/platform/alert/fake';
-import { fakeSecureStore } from '@/core/platform/secureStore/fake';
-import { AuthProvider, useAuth, type AuthStatus } from '@/core/session';
-import { clearTokens, setOnSessionExpired } from '@/core/session/tokens';
+import { NavigationWithThemeContainer } from '@/core/ui';
+
 import {
-  BOOLEAN_STORAGE_KEYS,
-  NUMBER_STORAGE_KEYS,
-  storage,
-  type BooleanStorageKey,
-  type NumberStorageKey,
-  type StorageKey,
-} from '@/core/storage';
-import { NavigationWithThemeContainer, UserThemeProvider } from '@/core/ui';
-
-import { createFakeBackend, type FakeBackend } from './fakeBackend';
+  AppProviders,
+  installTestBackend,
+  putInStore,
+  readySignal,
+  SessionGate,
+  type TestSession,
+  type TestStore,
+} from './appProviders';
+import type { FakeBackend } from './fakeBackend';
 import { NAVIGATOR_ROUTES, SCREENS, type AllParamList, type ScreenRoute } from './screenRegistry';
 
-export type TestSession = 'authenticated' | 'guest' | 'unauthenticated';
+export { TEST_TOKENS, TEST_USER, type TestSession } from './appProviders';
 
 export interface RenderScreenOptions {
   backend?: FakeBackend;
   session?: TestSession;
-  store?: Partial<Record<StorageKey, string | number | boolean>>;
+  store?: TestStore;
 }
-
-export const TEST_TOKENS: SessionTokens = { accessToken: 'test-access', refreshToken: 'test-refresh', expiresIn: 900 };
-
-export const TEST_USER: CurrentUser = {
-  id: 'user-1',
-  isGuest: false,
-  phone: '+79990000001',
-  email: null,
-  knowledgeLevel: 'beginner',
-  role: 'user',
-};
 
 const Stack = createNativeStackNavigator<AllParamList>();
 const navigation = createNavigationContainerRef<AllParamList>();
-
-let installed: FakeBackend | null = null;
-
-function put(key: StorageKey, value: string | number | boolean): void {
-  if (typeof value === 'boolean' && (BOOLEAN_STORAGE_KEYS as readonly string[]).includes(key)) {
-    storage.setBoolean(key as BooleanStorageKey, value);
-  } else if (typeof value === 'number' && (NUMBER_STORAGE_KEYS as readonly string[]).includes(key)) {
-    storage.setNumber(key as NumberStorageKey, value);
-  } else if (typeof value === 'string') {
-    storage.setString(key, value);
-  } else {
-    throw new TypeError(`The store keeps ${key} as another type`);
-  }
-}
-
-function answerShellCalls(backend: FakeBackend, session: TestSession): void {
-  const defaults: [string, string, object][] = [
-    ['GET', '/api/auth/me', { body: { ...TEST_USER, isGuest: session === 'guest' } }],
-    ['GET', '/api/digital-profile', { body: { filters: null } }],
-    ['PUT', '/api/auth/sessions/current/push-token', { status: 204 }],
-  ];
-  for (const [method, path, reply] of defaults) if (!backend.answers(method, path)) backend.on(method, path, reply);
-}
-
-/** Starts the wanted session, and shows the screen only once the provider is in it. */
-function SessionGate({ session, onReady, children }: { session: TestSession; onReady: () => void; children: ReactNode }) {
-  const { status, setSession } = useAuth();
-  const wanted: AuthStatus = session;
-  useEffect(() => {
-    if (session !== 'unauthenticated') setSession(TEST_TOKENS, session === 'guest').catch(() => undefined);
-  }, [session, setSession]);
-  const ready = status === wanted;
-  useEffect(() => {
-    if (ready) onReady();
-  }, [ready, onReady]);
-  return ready ? children : null;
-}
 
 function NavigatorRoute({ route }: { route: { name: string } }) {
   return <View testID={route.name} />;
@@ -124,43 +65,27 @@ type ParamsArgs<R extends ScreenRoute> = undefined extends AllParamList[R]
 
 export async function renderScreen<R extends ScreenRoute>(route: R, ...[params, options = {}]: ParamsArgs<R>) {
   const { session = 'authenticated', store = {} } = options;
-  const backend = options.backend ?? createFakeBackend();
-  answerShellCalls(backend, session);
-  backend.install();
-  installed = backend;
-  for (const [key, value] of Object.entries(store)) put(key as StorageKey, value);
-
-  let markReady: () => void = () => undefined;
-  const ready = new Promise<void>((resolve) => {
-    markReady = resolve;
-  });
+  const backend = installTestBackend(session, options.backend);
+  putInStore(store);
+  const { ready, markReady } = readySignal();
 
   const screens = (Object.keys(SCREENS) as ScreenRoute[]).map((name) => (
     <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} />
   ));
   const result = render(
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <UserThemeProvider>
-          <AuthProvider>
-            <CatalogFiltersProvider>
-              <NavigationWithThemeContainer ref={navigation}>
-                <SessionGate session={session} onReady={markReady}>
-                  <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name={route} getComponent={SCREENS[route]} initialParams={params as object | undefined} />
-                    {screens.filter((screen) => screen.key !== route)}
-                    {NAVIGATOR_ROUTES.map((name) => (
-                      <Stack.Screen key={name} name={name} component={NavigatorRoute} />
-                    ))}
-                  </Stack.Navigator>
-                </SessionGate>
-              </NavigationWithThemeContainer>
-            </CatalogFiltersProvider>
-            <AlertHost />
-          </AuthProvider>
-        </UserThemeProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
+    <AppProviders>
+      <NavigationWithThemeContainer ref={navigation}>
+        <SessionGate session={session} onReady={markReady}>
+          <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={route} getComponent={SCREENS[route]} initialParams={params as object | undefined} />
+            {screens.filter((screen) => screen.key !== route)}
+            {NAVIGATOR_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={NavigatorRoute} />
+            ))}
+          </Stack.Navigator>
+        </SessionGate>
+      </NavigationWithThemeContainer>
+    </AppProviders>,
   );
   await act(() => ready);
 
@@ -176,15 +101,3 @@ export async function renderScreen<R extends ScreenRoute>(route: R, ...[params, 
     },
   };
 }
-
-afterEach(async () => {
-  cleanup();
-  clearQueryCache();
-  installed?.uninstall();
-  installed = null;
-  setOnSessionExpired(null);
-  await clearTokens();
-  storage.clearAll();
-  fakeSecureStore.reset();
-  fakeAlert.reset();
-});

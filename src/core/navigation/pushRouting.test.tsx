@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { fakePush } from '@/core/platform/push/fake';
-import { NavigationWithThemeContainer } from '@/core/ui';
-import { renderWithTheme } from '@/core/ui/testing';
+import { renderNavigator, settleQueries } from '@/testing/renderNavigator';
 
 import { MainStack } from './MainStack';
 import {
@@ -15,24 +14,18 @@ import { navigationRef, Router } from './router';
 
 const approval = { type: 'LOGIN_APPROVAL_REQUEST', requestId: 'r-7', verifyCode: '12', deviceName: 'Pixel' };
 
-function renderMain() {
-  return renderWithTheme(
-    <NavigationWithThemeContainer ref={navigationRef}>
-      <MainStack />
-    </NavigationWithThemeContainer>,
-  );
-}
+const renderMain = () => renderNavigator(<MainStack />);
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
 beforeEach(() => fakePush.reset());
 
 describe('push routing', () => {
-  it('drops navigation made before the container is ready instead of queueing it', () => {
+  it('drops navigation made before the container is ready instead of queueing it', async () => {
     expect(navigationRef.isReady()).toBe(false);
     Router.navigate('devOptionsScreen');
     navigateForPayload({ type: 'NEW_LOGIN', sessionId: 's' });
-    renderMain();
+    await renderMain();
     expect(currentRoute()?.name).toBe('homeScreen');
   });
 
@@ -41,7 +34,7 @@ describe('push routing', () => {
     await captureInitialNotification();
     flushPendingNotification(); // not ready yet: the payload stays
 
-    renderMain();
+    await renderMain();
     act(() => flushPendingNotification());
     expect(currentRoute()).toMatchObject({ name: 'approvalScreen', params: { requestId: 'r-7' } });
     expect(Object.keys(currentRoute()?.params ?? {})).toEqual(['requestId']);
@@ -54,13 +47,13 @@ describe('push routing', () => {
   it('leaves the slot empty for a launch push that does not parse', async () => {
     fakePush.initialNotification = { data: { type: 'new_login', sessionId: 's' } };
     await captureInitialNotification();
-    renderMain();
+    await renderMain();
     act(() => flushPendingNotification());
     expect(currentRoute()?.name).toBe('homeScreen');
   });
 
-  it('routes a background tap at once, above the open screen', () => {
-    renderMain();
+  it('routes a background tap at once, above the open screen', async () => {
+    await renderMain();
     const unsubscribe = subscribeToNotificationOpen();
     act(() => Router.navigate('devOptionsScreen'));
     act(() => fakePush.emitNotificationOpened({ data: { type: 'NEW_LOGIN', sessionId: 's1' } }));
@@ -69,5 +62,6 @@ describe('push routing', () => {
     expect(screen.getByTestId('devOptionsScreen')).toBeVisible();
     unsubscribe();
     expect(fakePush.listenerCounts().opened).toBe(0);
+    await settleQueries();
   });
 });

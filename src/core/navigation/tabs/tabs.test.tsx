@@ -1,24 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lightColors, NavigationWithThemeContainer } from '@/core/ui';
-import { renderWithTheme, setWindowSize } from '@/core/ui/testing';
+import { lightColors } from '@/core/ui';
+import { setWindowSize } from '@/core/ui/testing';
+import { renderNavigator, settleQueries } from '@/testing/renderNavigator';
 
 import { MainStack } from '../MainStack';
 
-function renderMain() {
-  return renderWithTheme(
-    <NavigationWithThemeContainer>
-      <MainStack />
-    </NavigationWithThemeContainer>,
-  );
-}
+const renderMain = () => renderNavigator(<MainStack />);
 
 const focusedColor = lightColors.primary3;
 const idleColor = lightColors.gray_900;
 
 describe('the tab bar', () => {
-  it('starts on home, switches tabs, and leaves a press on the focused tab alone', () => {
-    renderMain();
+  it('starts on home, switches tabs, and leaves a press on the focused tab alone', async () => {
+    await renderMain();
     expect(screen.getByTestId('homeScreen')).toBeVisible();
     expect(screen.getByTestId('tab-homeTab')).toBeSelected();
 
@@ -32,17 +27,18 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-catalogTab'));
     expect(screen.getByTestId('tab-catalogTab')).toBeSelected();
     expect(screen.getByText('Catalog')).toHaveStyle({ color: focusedColor });
+    await settleQueries();
   });
 
-  it('keeps its English labels and shows the education placeholder', () => {
-    renderMain();
+  it('keeps its English labels and shows the education placeholder', async () => {
+    await renderMain();
     expect(['Home', 'Catalog', 'Education', 'Profile'].map((label) => screen.getByText(label))).toHaveLength(4);
     fireEvent.press(screen.getByTestId('tab-educationTab'));
     expect(screen.getByText('education')).toBeVisible();
   });
 
   it('opens the add-wine dialog above the tabs from the raised button', async () => {
-    renderMain();
+    await renderMain();
     fireEvent.press(screen.getByTestId('tab-add-button'));
     expect(screen.getByTestId('addWineModal')).toBeVisible();
     // The modal's container finishes mounting on the next task.
@@ -52,9 +48,9 @@ describe('the tab bar', () => {
   it.each([
     [393, 80],
     [786, 160],
-  ])('is %i wide and %i high', (width, height) => {
+  ])('is %i wide and %i high', async (width, height) => {
     setWindowSize(width, 852);
-    renderMain();
+    await renderMain();
     expect(screen.getByTestId('tab-bar')).toHaveStyle({ width, height });
   });
 });

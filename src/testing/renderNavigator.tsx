@@ -1,0 +1,81 @@
+/**
+ * Mounts one of the app's navigators with its real screens, for navigation tests:
+ *
+ *   const backend = createFakeBackend();
+ *   backend.on('GET', '/api/collections', { body: { items: [] } });
+ *   await renderNavigator(<MainStack />, { backend, session: 'guest' });
+ *   fireEvent.press(screen.getByTestId('tab-catalogTab'));
+ *   expect(navigationRef.getCurrentRoute()?.name).toBe('catalogScreen');
+ *
+ * - The navigator sits in the app's container with the app's `navigationRef`, so `Router`
+ *   and the push routing reach it, under the providers the root gives (`AppProviders`).
+ * - `backend`, `session` and `store` work as in `renderScreen`: the backend answers every
+ *   fetch (unrouted requests get a 404), the session is started before the navigator
+ *   mounts, the store is filled first.
+ * The promise resolves once the navigator has mounted and the first screen's requests are
+ * answered and shown. After a press that loads another screen, `await settleQueries()` lets
+ * its requests finish inside `act` before the test ends (real timers). After each test
+ * everything is reset as after `renderScreen`.
+ */
+import '@/core/http/testing/backendUrl';
+import '@/core/http/setup';
+import '@/core/i18n';
+
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { queryClient } from '@/core/http/queryClient';
+import { navigationRef } from '@/core/navigation/router';
+import { NavigationWithThemeContainer } from '@/core/ui';
+
+import {
+  AppProviders,
+  installTestBackend,
+  putInStore,
+  readySignal,
+  SessionGate,
+  type TestSession,
+  type TestStore,
+} from './appProviders';
+import type { FakeBackend } from './fakeBackend';
+
+export interface RenderNavigatorOptions {
+  backend?: FakeBackend;
+  session?: TestSession;
+  store?: TestStore;
+}
+
+const tick = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until no query of the app's cache is fetching, then long enough for what the answers
+ * set off to end too: the lists' cell batches and the tab view's transition (tens of ms each).
+ */
+export async function settleQueries(): Promise<void> {
+  await act(async () => {
+    do {
+      while (queryClient.isFetching() > 0) await tick(5);
+      await tick(100);
+    } while (queryClient.isFetching() > 0);
+  });
+}
+
+export async function renderNavigator(navigator: ReactElement, options: RenderNavigatorOptions = {}) {
+  const { session = 'authenticated', store = {} } = options;
+  const backend = installTestBackend(session, options.backend);
+  putInStore(store);
+  const { ready, markReady } = readySignal();
+
+  const result = render(
+    <AppProviders>
+      <NavigationWithThemeContainer ref={navigationRef}>
+        <SessionGate session={session} onReady={markReady}>
+          {navigator}
+        </SessionGate>
+      </NavigationWithThemeContainer>
+    </AppProviders>,
+  );
+  await act(() => ready);
+  await settleQueries();
+  return { ...result, backend };
+}
