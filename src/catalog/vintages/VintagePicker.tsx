@@ -104,14 +104,16 @@ export function VintagePicker({ wineId, vintages, selected, onSelect, canAdd = t
             testID="add-vintage-input"
           />
           <Box flexDirection="row" mt="medium" style={{ gap: ms(8) }}>
+            {/* Less side padding than a full-width button, so each label fits its half. */}
             <CTAButton
               flex
+              px="small"
               text={t('catalog.detail.addVintageSave')}
               state={addVintage.isPending ? 'Loading' : 'Active'}
               onPress={save}
               testID="add-vintage-save"
             />
-            <CTAButton flex type="Secondary" text={t('common.cancel')} onPress={cancel} testID="add-vintage-cancel" />
+            <CTAButton flex px="small" type="Secondary" text={t('common.cancel')} onPress={cancel} testID="add-vintage-cancel" />
           </Box>
           <Txt type="caption1" color="gray_600" mt={8}>
             {t('catalog.detail.addVintageHint')}
