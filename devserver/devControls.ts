@@ -2,14 +2,14 @@ import { createUser, existingAccount, PHONE_PATTERN, resolveRemoteLogin, startSe
 import { badRequest, noContent, notFound, ok, type Router } from './http';
 import type { AppConfig } from './records';
 import { MAX_FAULT_DELAY_MS, type DevServer } from './server';
-import { bodyOf, optionalBoolean, optionalInt, optionalString, requiredString } from './validate';
+import { bodyOf, optionalBoolean, optionalEnum, optionalInt, optionalString, requiredString } from './validate';
 
 /** What each control does, for the index at /__dev/. */
 const CONTROLS: { method: string; path: string; does: string }[] = [
   { method: 'POST', path: '/__dev/reset', does: 'back to the seed; clears the request log, faults and clock offset' },
   { method: 'GET', path: '/__dev/requests?method=&path=&operation=&after=', does: 'the log of API requests' },
   { method: 'DELETE', path: '/__dev/requests', does: 'empties the request log' },
-  { method: 'POST', path: '/__dev/faults', does: '{operation, status?, delayMs?, drop?, times?, code?}: the next calls of an operation fail, wait or lose their connection' },
+  { method: 'POST', path: '/__dev/faults', does: '{operation, status?, delayMs?, drop?: request|answer, times?, code?}: the next calls of an operation fail, wait or lose their connection' },
   { method: 'PATCH', path: '/__dev/app-config', does: 'changes the app configuration record' },
   { method: 'POST', path: '/__dev/min-app-version', does: '{version}: older X-App-Version calls get 426; null lifts it' },
   { method: 'POST', path: '/__dev/clock', does: "{advanceMs}: moves the server's clock on" },
@@ -48,7 +48,7 @@ export function registerDevControls(router: Router, dev: DevServer): void {
     const operation = requiredString(body, 'operation', { max: 200 });
     const status = optionalInt(body, 'status', 100, 599);
     const delayMs = optionalInt(body, 'delayMs', 0, MAX_FAULT_DELAY_MS);
-    const drop = optionalBoolean(body, 'drop') ?? false;
+    const drop = optionalEnum(body, 'drop', ['request', 'answer'] as const);
     if (status === undefined && delayMs === undefined && !drop) throw badRequest('give status, delayMs or drop');
     if (drop && status !== undefined) throw badRequest('a dropped connection has no status');
     const times = optionalInt(body, 'times', 1, 10_000) ?? 1;

@@ -386,11 +386,14 @@ describe('test controls', () => {
     expect(log[0].headers['x-device-id']).toBe('dev-test-1');
   });
 
-  it('drop the connection of the next call without running it', async () => {
-    await call('POST', '/__dev/faults', { body: { operation: 'authControllerCreateGuest', drop: true } });
+  it.each([
+    ['before the call is served', 'request', 0],
+    ['after the call was served', 'answer', 1],
+  ])('drop the connection of the next call %s', async (_when, drop, added) => {
+    await call('POST', '/__dev/faults', { body: { operation: 'authControllerCreateGuest', drop } });
     const users = dev.ctx.state.users.size;
     await expect(call('POST', '/api/auth/guest', { body: {} })).rejects.toThrow(/socket hang up/);
-    expect(dev.ctx.state.users.size).toBe(users);
+    expect(dev.ctx.state.users.size).toBe(users + added);
     expect((await call('POST', '/api/auth/guest', { body: {} })).status).toBe(201);
     const log = (await call('GET', '/__dev/requests?operation=authControllerCreateGuest')).body;
     expect(log.map((entry: { status: number }) => entry.status)).toEqual([0, 201]);

@@ -69,8 +69,11 @@ export interface Fault {
   status?: number;
   /** Wait this long before answering. */
   delayMs?: number;
-  /** End the connection without an answer, as a lost network does; the operation does not run. */
-  drop?: boolean;
+  /**
+   * End the connection without an answer, as a lost network does: before the operation runs
+   * ("request"), or after it ran, losing its answer ("answer").
+   */
+  drop?: DropPoint;
   /** How many calls the fault applies to. */
   times: number;
   code?: string;
@@ -98,8 +101,7 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-/** What a fault that drops the connection gives instead of an answer. */
-const DROPPED = Symbol('dropped');
+export type DropPoint = 'request' | 'answer';
 
 // Headers the app sends; a browser preflight that asks for others is refused, as a strict backend would.
 const ALLOWED_HEADERS = [
@@ -228,6 +230,7 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
     let operation: string | null = null;
     let body: unknown;
     let response: DevResponse;
+    let dropped: DropPoint | undefined;
     try {
       // The controls wipe and reveal state: no form posts or plain-text bodies (which need no
       // preflight), and no calls from pages of other sites.
@@ -244,35 +247,41 @@ export function createDevServer(overrides: Partial<DevServerSettings> = {}): Dev
       operation = match.operation;
       const devReq: DevRequest = { method, path, query, headers: req.headers, body, params: match.params, selfOrigin };
       if (!isDev) checkAppVersion(ctx.state.minAppVersion, path, req.headers['x-app-version']);
-      const faulted = isDev ? null : await applyFault(operation);
-      if (faulted === DROPPED) {
+      const fault = isDev ? null : await applyFault(operation);
+      dropped = fault?.drop;
+      if (dropped === 'request') {
         record(req, path, query, method, operation, body, 0);
         res.socket?.destroy();
         return;
       }
-      response = faulted || (await match.handler(devReq));
+      response = fault?.response ?? (await match.handler(devReq));
     } catch (error) {
       if (error instanceof HttpError) response = { status: error.status, body: error.toBody() };
       else throw error;
     }
     // The log is of API calls; pictures would only crowd it.
-    if (!isDev && first !== 'static') record(req, path, query, method, operation, body, response.status, response.body);
+    if (!isDev && first !== 'static') record(req, path, query, method, operation, body, dropped ? 0 : response.status, response.body);
+    if (dropped) {
+      res.socket?.destroy();
+      return;
+    }
     // The rest of an oversized body is not read: say so, and end the connection after the answer.
     if (response.status === 413) response = { ...response, headers: { ...response.headers, Connection: 'close' } };
     send(res, response, cors);
   }
 
-  async function applyFault(operation: string): Promise<DevResponse | typeof DROPPED | null> {
+  /** Runs the operation's next fault: its delay, then the answer it puts in place of the operation's, or its drop. */
+  async function applyFault(operation: string): Promise<{ response?: DevResponse; drop?: DropPoint } | null> {
     const list = faults.get(operation);
     const fault = list?.[0];
     if (!list || !fault) return null;
     fault.times -= 1;
     if (fault.times <= 0) list.shift();
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    if (fault.drop) return DROPPED;
+    if (fault.drop) return { drop: fault.drop };
     if (fault.status === undefined) return null;
     const extra = fault.code ? { code: fault.code } : {};
-    return { status: fault.status, body: new HttpError(fault.status, reasonOf(fault.status), extra).toBody() };
+    return { response: { status: fault.status, body: new HttpError(fault.status, reasonOf(fault.status), extra).toBody() } };
   }
 
   function record(

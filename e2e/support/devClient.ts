@@ -78,9 +78,10 @@ export class DevClient {
 
   /**
    * The next `times` calls of an operation answer with `status`, or after `delayMs`; with
-   * `drop` their connection ends without an answer and the operation does not run.
+   * `drop` their connection ends without an answer, before the operation runs ("request") or
+   * after it ran ("answer").
    */
-  fault(operation: string, fault: { status?: number; delayMs?: number; drop?: boolean; times?: number; code?: string }): Promise<void> {
+  fault(operation: string, fault: { status?: number; delayMs?: number; drop?: 'request' | 'answer'; times?: number; code?: string }): Promise<void> {
     return this.call('POST', 'faults', { operation, ...fault });
   }
 

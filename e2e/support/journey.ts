@@ -108,7 +108,7 @@ export async function leaveAndReturn(page: Page): Promise<void> {
     await page.evaluate(`(() => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
       Object.defineProperty(document, 'hidden', { configurable: true, value: ${state === 'hidden'} });
-      document.dispatchEvent(new Event('visibilitychange'));
+      document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
     })()`);
   }
 }
