@@ -10,6 +10,7 @@ const CONTROLS: { method: string; path: string; does: string }[] = [
   { method: 'GET', path: '/__dev/requests?method=&path=&operation=&after=', does: 'the log of API requests' },
   { method: 'DELETE', path: '/__dev/requests', does: 'empties the request log' },
   { method: 'POST', path: '/__dev/faults', does: '{operation, status?, delayMs?, drop?: request|answer, times?, code?}: the next calls of an operation fail, wait or lose their connection' },
+  { method: 'DELETE', path: '/__dev/faults', does: 'lifts every fault still waiting' },
   { method: 'PATCH', path: '/__dev/app-config', does: 'changes the app configuration record' },
   { method: 'POST', path: '/__dev/min-app-version', does: '{version}: older X-App-Version calls get 426; null lifts it' },
   { method: 'POST', path: '/__dev/clock', does: "{advanceMs}: moves the server's clock on" },
@@ -56,6 +57,10 @@ export function registerDevControls(router: Router, dev: DevServer): void {
     const list = dev.faults.get(operation) ?? [];
     list.push({ status, delayMs, drop, times, code });
     dev.faults.set(operation, list);
+    return noContent();
+  });
+  router.add('DELETE', '/__dev/faults', 'dev.clearFaults', () => {
+    dev.faults.clear();
     return noContent();
   });
   router.add('PATCH', '/__dev/app-config', 'dev.appConfig', (req) => {

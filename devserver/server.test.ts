@@ -399,6 +399,13 @@ describe('test controls', () => {
     expect(log.map((entry: { status: number }) => entry.status)).toEqual([0, 201]);
   });
 
+  it('lift the faults still waiting', async () => {
+    await call('POST', '/__dev/faults', { body: { operation: 'authControllerGetProviders', status: 500, times: 50 } });
+    expect((await call('GET', '/api/auth/providers')).status).toBe(500);
+    expect((await call('DELETE', '/__dev/faults')).status).toBe(204);
+    expect((await call('GET', '/api/auth/providers')).status).toBe(200);
+  });
+
   it('approve a pending remote login and reset everything to the seed', async () => {
     await signIn('+15550004444', 'first');
     const ticket = (await call('POST', '/api/auth/login/remote/request', { body: { phone: '+15550004444' }, headers: { 'X-Device-Id': 'second' } })).body;

@@ -85,6 +85,11 @@ export class DevClient {
     return this.call('POST', 'faults', { operation, ...fault });
   }
 
+  /** Lifts every fault still waiting: the backend is well again. */
+  clearFaults(): Promise<void> {
+    return this.call('DELETE', 'faults');
+  }
+
   setAppConfig(patch: Record<string, unknown>): Promise<void> {
     return this.call('PATCH', 'app-config', patch);
   }

@@ -112,3 +112,11 @@ export async function leaveAndReturn(page: Page): Promise<void> {
     })()`);
   }
 }
+
+/** The user's favourites as the backend holds them, as "TYPE/id". */
+export async function backendFavorites(apiUrl: string, userId: string): Promise<string[]> {
+  const state = (await (await fetch(`${apiUrl}/__dev/state`)).json()) as {
+    favorites: Record<string, { entityType: string; entityId: string }[]>;
+  };
+  return (state.favorites[userId] ?? []).map((favorite) => `${favorite.entityType}/${favorite.entityId}`);
+}

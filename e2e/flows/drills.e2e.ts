@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, ONBOARDED_STORE, type AppTools } from '../support/harness';
+import { backendFavorites, expectHeart, leaveAndReturn, shot } from '../support/journey';
+
+/** The failed loads a drill provokes: server faults and connections that end without an answer. */
+const FAULT_ERRORS = [/status of 50\d /, /net::ERR_(EMPTY_RESPONSE|CONNECTION_RESET|CONNECTION_CLOSED)/];
+
+/** Longer than any drill: the backend stays ill until the drill lifts its faults. */
+const UNTIL_LIFTED = 100;
+
+const HOME_LISTS = ['catalogsControllerGetList', 'catalogsControllerGetCollection', 'catalogsControllerRecommendations'];
+
+type Fault = Parameters<AppTools['dev']['fault']>[1];
+
+const FAULTS: [string, Fault][] = [
+  ['500s', { status: 500 }],
+  ['dropped connections', { drop: 'request' }],
+];
+
+/**
+ * The app has given up: no further tries of these operations come within a while. (The
+ * browser itself may send a call twice when a kept-alive connection was dropped.)
+ */
+async function expectNoMoreTries(dev: AppTools['dev'], operations: string[]): Promise<void> {
+  const count = async () => (await Promise.all(operations.map((operation) => dev.requests({ operation })))).map((r) => r.length);
+  const settled = await count();
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  assert.deepEqual(await count(), settled, `${operations.join(', ')} kept being tried`);
+}
+
+async function startOnHome({ page, dev, seed, open }: AppTools): Promise<string> {
+  const session = await dev.createSession({ phone: '+15550000002' });
+  await seed({ store: ONBOARDED_STORE, refreshToken: session.refreshToken });
+  await open();
+  await page.getByTestId('homeScreen').waitFor();
+  return session.userId;
+}
+
+/** The three home rows, each with its cards or its empty state. */
+function homeRows(page: Page) {
+  return ['home-featured', 'home-collections', 'home-recommendations'].map((id) => page.getByTestId('homeScreen').getByTestId(id));
+}
+
+for (const [name, fault] of FAULTS) {
+  appTest(`home under ${name}: empty rows, a heart that goes back, and the rows back once the backend is`, async (tools) => {
+    const { page, dev } = tools;
+    for (const operation of HOME_LISTS) await dev.fault(operation, { ...fault, times: UNTIL_LIFTED });
+    const userId = await startOnHome(tools);
+
+    const home = page.getByTestId('homeScreen');
+    await home.getByText('Здесь пока пусто — загляните позже').first().waitFor({ timeout: 15_000 });
+    await home.getByText('Ничего не нашлось. Попробуйте изменить запрос или фильтры').waitFor();
+    assert.equal(await home.getByTestId('list-empty').count(), 3, 'each row shows its empty state');
+    await shot(page, `drill-home-${fault.status ?? 'drop'}-empty`);
+    await expectNoMoreTries(dev, HOME_LISTS);
+
+    // The backend is back; the user returns to the app and the rows fill.
+    await dev.clearFaults();
+    await leaveAndReturn(page);
+    const [featured] = homeRows(page);
+    const heart = featured.getByTestId('like-button').first();
+    await heart.waitFor();
+    assert.equal(await home.getByTestId('list-empty').count(), 0);
+
+    // A heart pressed while its call fails turns red at once and goes back: the backend kept nothing.
+    await dev.fault('favoritesControllerAdd', { ...fault, delayMs: 500, times: UNTIL_LIFTED });
+    await heart.click();
+    await expectHeart(heart, true, 400, 'the heart turns red at once');
+    const [add] = await dev.waitForRequests({ method: 'PUT', operation: 'favoritesControllerAdd' });
+    await expectHeart(heart, false, 3000, 'the heart goes back once the call failed');
+    assert.deepEqual(await backendFavorites(dev.apiUrl, userId), []);
+    await expectNoMoreTries(dev, ['favoritesControllerAdd']);
+
+    // Pressed again with the backend answering, it stays.
+    await dev.clearFaults();
+    const before = (await dev.requests({ method: 'PUT', operation: 'favoritesControllerAdd' })).length;
+    await heart.click();
+    await dev.waitForRequests({ method: 'PUT', operation: 'favoritesControllerAdd' }, before + 1);
+    await expectHeart(heart, true, 3000, 'the second press holds');
+    assert.deepEqual(await backendFavorites(dev.apiUrl, userId), [add.path.replace('/api/favorites/', '')]);
+    await shot(page, `drill-home-${fault.status ?? 'drop'}-recovered`);
+  }, { allowConsoleErrors: FAULT_ERRORS });
+}
+
+appTest('home with answers slowed by 3 s: loaders, then the rows; a heart holds and the backend keeps it', async (tools) => {
+  const { page, dev } = tools;
+  for (const operation of HOME_LISTS) await dev.fault(operation, { delayMs: 3000 });
+  const userId = await startOnHome(tools);
+
+  const home = page.getByTestId('homeScreen');
+  await page.waitForTimeout(1500);
+  await shot(page, 'drill-home-slow-loading');
+  assert.equal(await home.getByTestId('list-empty').count(), 0, 'no empty state while the answers are on their way');
+  assert.equal(await home.getByTestId('like-button').count(), 0);
+  const [featured] = homeRows(page);
+  const heart = featured.getByTestId('like-button').first();
+  await heart.waitFor({ timeout: 6000 });
+  await home.getByText('Коллекции').waitFor();
+  for (const operation of HOME_LISTS) assert.equal((await dev.requests({ operation })).length, 1, `${operation} asked once`);
+
+  await dev.fault('favoritesControllerAdd', { delayMs: 3000 });
+  const answered = page.waitForResponse((response) => response.request().method() === 'PUT' && response.url().includes('/api/favorites/'));
+  await heart.click();
+  await expectHeart(heart, true, 400, 'the heart turns red at once');
+  const [add] = await dev.waitForRequests({ method: 'PUT', operation: 'favoritesControllerAdd' });
+  await answered;
+  await page.waitForTimeout(300);
+  await expectHeart(heart, true, 0, 'the heart stays red once the slow call succeeded');
+  assert.deepEqual(await backendFavorites(dev.apiUrl, userId), [add.path.replace('/api/favorites/', '')]);
+});
+
+appTest('home: a heart whose answer is lost goes back, then shows what the backend kept once the app is opened again', async (tools) => {
+  const { page, dev } = tools;
+  const userId = await startOnHome(tools);
+  const heart = homeRows(page)[0].getByTestId('like-button').first();
+  await heart.waitFor();
+
+  // The call reaches the backend, which adds the favourite; its answer never arrives.
+  await dev.fault('favoritesControllerAdd', { drop: 'answer', times: UNTIL_LIFTED });
+  await heart.click();
+  const [add] = await dev.waitForRequests({ method: 'PUT', operation: 'favoritesControllerAdd' });
+  await expectHeart(heart, false, 3000, 'the app saw a failure and put the heart back');
+  assert.deepEqual(await backendFavorites(dev.apiUrl, userId), [add.path.replace('/api/favorites/', '')]);
+  await expectNoMoreTries(dev, ['favoritesControllerAdd']);
+
+  await dev.clearFaults();
+  await leaveAndReturn(page);
+  await expectHeart(heart, true, 5000, 'the heart follows the backend once the row is fetched again');
+}, { allowConsoleErrors: FAULT_ERRORS });
