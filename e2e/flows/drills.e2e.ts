@@ -130,3 +130,65 @@ appTest('home: a heart whose answer is lost goes back, then shows what the backe
   await leaveAndReturn(page);
   await expectHeart(heart, true, 5000, 'the heart follows the backend once the row is fetched again');
 }, { allowConsoleErrors: FAULT_ERRORS });
+
+for (const [name, fault] of FAULTS) {
+  appTest(`a wine's page under ${name}: drawn from its card, a heart that goes back, and the record once the backend is well`, async (tools) => {
+    const { page, dev } = tools;
+    const userId = await startOnHome(tools);
+    await dev.fault('winesControllerGetOne', { ...fault, times: UNTIL_LIFTED });
+    await homeRows(page)[0].getByText('Lacroix-Vallon Grand Vin').first().click();
+
+    const wine = page.getByTestId('detailedWineScreen');
+    await wine.getByText('Lacroix-Vallon Grand Vin').waitFor();
+    await wine.getByText('Château Lacroix-Vallon · Бордо').waitFor();
+    // The loader stays while the record is being tried, and goes once the app gives up.
+    await wine.getByTestId('loader').waitFor();
+    await wine.getByTestId('loader').waitFor({ state: 'detached', timeout: 15_000 });
+    await expectNoMoreTries(dev, ['winesControllerGetOne']);
+    assert.equal(await wine.getByTestId('vintage-chip-2019').count(), 0, 'no vintages without the record');
+    assert.equal(await wine.getByTestId('vintage-chip-add').count(), 0, 'no year can be added without the record');
+    await shot(page, `drill-detail-${fault.status ?? 'drop'}`);
+
+    const heart = wine.getByTestId('detail-header').getByTestId('like-button');
+    await dev.fault('favoritesControllerAdd', { ...fault, times: UNTIL_LIFTED });
+    await heart.click();
+    await dev.waitForRequests({ method: 'PUT', operation: 'favoritesControllerAdd' });
+    await expectHeart(heart, false, 3000, 'the heart goes back once the call failed');
+    assert.deepEqual(await backendFavorites(dev.apiUrl, userId), []);
+
+    await dev.clearFaults();
+    await leaveAndReturn(page);
+    await wine.getByTestId('vintage-chip-2019').waitFor();
+    await wine.getByText('13.5% ABV').waitFor();
+    await heart.click();
+    await expectHeart(heart, true, 1000, 'the heart turns red');
+    await dev.waitForRequest((r) => r.operation === 'favoritesControllerAdd' && r.status === 204);
+    assert.deepEqual(await backendFavorites(dev.apiUrl, userId), ['WINE/w-01']);
+    await shot(page, `drill-detail-${fault.status ?? 'drop'}-recovered`);
+  }, { allowConsoleErrors: FAULT_ERRORS });
+}
+
+for (const [name, fault] of FAULTS) {
+  appTest(`the favourites grid under ${name}: its empty state, then the favourites once the backend is well`, async ({ page, dev, seed, open }) => {
+    // The first seed user has two favourite wines.
+    const session = await dev.createSession({ phone: '+15550000001' });
+    await seed({ store: ONBOARDED_STORE, refreshToken: session.refreshToken });
+    await open();
+    await page.getByTestId('homeScreen').waitFor();
+    await dev.fault('favoritesControllerList', { ...fault, times: UNTIL_LIFTED });
+    await page.getByTestId('tab-profileTab').click();
+    await page.getByTestId('profile-favorites-WINE').click();
+
+    const grid = page.getByTestId('favoritesScreen');
+    await grid.getByText('В избранном пока ничего нет. Нажимайте на сердечко, чтобы сохранять сюда любимое').waitFor({ timeout: 15_000 });
+    await expectNoMoreTries(dev, ['favoritesControllerList']);
+    await shot(page, `drill-favourites-${fault.status ?? 'drop'}`);
+
+    await dev.clearFaults();
+    await leaveAndReturn(page);
+    const cards = grid.getByTestId('catalog-item-card');
+    await cards.filter({ hasText: 'Bricco Rosso Barolo' }).waitFor();
+    await cards.filter({ hasText: 'Moreau Pommard 1er Cru' }).waitFor();
+    assert.equal(await grid.getByTestId('list-empty').count(), 0);
+  }, { allowConsoleErrors: FAULT_ERRORS });
+}
