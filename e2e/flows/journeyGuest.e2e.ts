@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, readSecureItem, REFRESH_TOKEN_ITEM, SIGNED_OUT_START_ERRORS } from '../support/harness';
+import { appTest, readSecureItem, REFRESH_TOKEN_ITEM, SIGNED_OUT_START_ERRORS, type AppTools } from '../support/harness';
 import { backendFavorites, enterCode, expectHeart, isRedHeart, sendNumber, shot } from '../support/journey';
 
 /** A phone that has been through onboarding once; nobody is signed in and the legal texts are still to accept. */
@@ -25,7 +25,7 @@ async function nameOf(card: Locator): Promise<string> {
 }
 
 /** Presses the card's heart and waits until the backend has answered the addition; gives the wine's id. */
-async function favourite(page: Page, card: Locator, dev: { waitForRequests: (f: object, n: number) => Promise<{ path: string; status: number }[]> }, nth: number): Promise<string> {
+async function favourite(card: Locator, dev: AppTools['dev'], nth: number): Promise<string> {
   const heart = card.getByTestId('like-button');
   assert.equal(await isRedHeart(heart), false);
   await heart.click();
@@ -67,7 +67,7 @@ appTest(
     const featured = home.getByTestId('home-featured').getByTestId('catalog-item-card').first();
     await featured.waitFor();
     const firstName = await nameOf(featured);
-    const firstId = await favourite(page, featured, dev, 1);
+    const firstId = await favourite(featured, dev, 1);
 
     // …and one from a collection's list.
     await home.getByText('Большие красные').and(page.locator('div')).click();
@@ -75,7 +75,7 @@ appTest(
     await list.getByTestId('catalog-item-card').first().waitFor();
     const other = list.getByTestId('catalog-item-card').filter({ hasNotText: firstName }).first();
     const secondName = await nameOf(other);
-    const secondId = await favourite(page, other, dev, 2);
+    const secondId = await favourite(other, dev, 2);
     assert.notEqual(secondId, firstId);
     await shot(page, 'journey-guest-1-list-heart');
     await list.getByTestId('back-button').click();
