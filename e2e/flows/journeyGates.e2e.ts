@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { API_URL, appTest, ONBOARDED_STORE, type AppTools } from '../support/harness';
 import { leaveAndReturn, shot } from '../support/journey';
 
@@ -12,6 +14,14 @@ async function setMinAppVersion(version: string | null): Promise<void> {
     body: JSON.stringify({ version }),
   });
   assert.ok(response.ok, `min-app-version answered ${response.status}`);
+}
+
+/** Leaves the app and comes back, and waits for the configuration fetch that the return makes. */
+async function returnToApp(page: Page, dev: AppTools['dev']): Promise<void> {
+  const config = { method: 'GET', path: '/api/app-config' };
+  const before = (await dev.requests(config)).length;
+  await leaveAndReturn(page);
+  await dev.waitForRequests(config, before + 1);
 }
 
 async function startSignedIn({ dev, seed, open }: AppTools): Promise<void> {
@@ -40,9 +50,8 @@ appTest(
     assert.equal(store.url(), STORE_PAGE);
     await store.close();
 
-    // Coming back to the app changes nothing: this version stays refused.
-    await leaveAndReturn(page);
-    await dev.waitForRequests({ method: 'GET', path: '/api/app-config' }, 2);
+    // Coming back to the app fetches the configuration again and changes nothing: this version stays refused.
+    await returnToApp(page, dev);
     await gate.waitFor();
     assert.equal(await page.getByTestId('homeScreen').count(), 0);
   },
@@ -67,8 +76,7 @@ appTest('maintenance replaces the app on a return to it, and the app comes back 
   await shot(page, 'journey-gates-2-maintenance');
 
   // Still on while the app is left and opened again.
-  await leaveAndReturn(page);
-  await dev.waitForRequests({ method: 'GET', path: '/api/app-config' }, 3);
+  await returnToApp(page, dev);
   await gate.waitFor();
 
   await dev.setAppConfig({ maintenance: false, maintenanceMessage: null });
