@@ -5,6 +5,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/router';
 import { queryClient } from '@/core/http/queryClient';
 import { installFakeBackend } from '@/testing/fakeBackend';
+import { preloadScreens, SCREEN_PRELOAD_TIMEOUT } from '@/testing/preloadScreens';
+import { settleQueries } from '@/testing/settleQueries';
 import { answerStartupCalls, passOnboarding, storeSession } from '@/testing/appFixtures';
 
 import { App } from './App';
@@ -12,6 +14,8 @@ import { App } from './App';
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
 const backend = installFakeBackend();
+// Screens load when first shown; compiled here, outside the tests' waits.
+beforeAll(preloadScreens, SCREEN_PRELOAD_TIMEOUT);
 afterAll(() => {
   backend.uninstall();
   // Dropping the cached queries also drops their garbage-collection timers, so Jest can exit.
@@ -30,4 +34,5 @@ it('opens the screen of the push that launched the app once the main stack shows
   view.rerender(<App />);
   await act(async () => undefined);
   expect(navigationRef.getCurrentRoute()?.name).toBe('homeScreen');
+  await settleQueries();
 });

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/http/queryClient';
 import { installFakeBackend } from '@/testing/fakeBackend';
+import { preloadScreens, SCREEN_PRELOAD_TIMEOUT } from '@/testing/preloadScreens';
+import { settleQueries } from '@/testing/settleQueries';
 import { navigationRef } from '@/core/navigation/router';
 import { fakePush } from '@/core/platform/push/fake';
 import { storage } from '@/core/storage';
@@ -30,6 +32,8 @@ jest.mock('@/account/screens/RegistrationScreen', () => {
 });
 
 const backend = installFakeBackend();
+// Screens load when first shown; compiled here, outside the tests' waits.
+beforeAll(preloadScreens, SCREEN_PRELOAD_TIMEOUT);
 afterAll(() => {
   backend.uninstall();
   // Dropping the cached queries also drops their garbage-collection timers, so Jest can exit.
@@ -59,4 +63,5 @@ it('keeps the launch push through sign-in and onboarding, and drops a background
   expect(navigationRef.getCurrentRoute()?.name).toBe('sessionsScreen');
   await act(async () => navigationRef.goBack());
   expect(navigationRef.getCurrentRoute()?.name).toBe('homeScreen');
+  await settleQueries();
 });

@@ -3,8 +3,11 @@ import '@/core/http/testing/backendUrl';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
+import { clearQueryCache } from '@/core/http/clearQueryCache';
 import { queryClient } from '@/core/http/queryClient';
 import { installFakeBackend } from '@/testing/fakeBackend';
+import { preloadScreens, SCREEN_PRELOAD_TIMEOUT } from '@/testing/preloadScreens';
+import { settleQueries } from '@/testing/settleQueries';
 import { Router } from '@/core/navigation/router';
 import { fakePush } from '@/core/platform/push/fake';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
@@ -16,9 +19,13 @@ import { App } from './App';
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
 const backend = installFakeBackend();
+// Screens load when first shown; compiled here, outside the tests' waits.
+beforeAll(preloadScreens, SCREEN_PRELOAD_TIMEOUT);
 
 beforeEach(() => {
   backend.reset();
+  // Each start fetches anew, never shows what an earlier test's session loaded.
+  clearQueryCache();
   fakeSecureStore.reset();
   fakePush.reset();
   resetOnboarding();
@@ -73,6 +80,7 @@ describe('the root', () => {
 
     act(() => storage.setBoolean('ONBOARDING_QUIZ_2_PASSED', true));
     expect(await screen.findByTestId('homeScreen')).toBeVisible();
+    await settleQueries();
   });
 
   it.each([

@@ -2,7 +2,7 @@
  * Mounts one of the app's navigators with its real screens, for navigation tests:
  *
  *   const backend = createFakeBackend();
- *   backend.on('GET', '/api/collections', { body: { items: [] } });
+ *   backend.on('GET', '/api/auth/sessions', { body: [] });
  *   await renderNavigator(<MainStack />, { backend, session: 'guest' });
  *   fireEvent.press(screen.getByTestId('tab-catalogTab'));
  *   expect(navigationRef.getCurrentRoute()?.name).toBe('catalogScreen');
@@ -12,6 +12,8 @@
  * - `backend`, `session` and `store` work as in `renderScreen`: the backend answers every
  *   fetch (unrouted requests get a 404), the session is started before the navigator
  *   mounts, the store is filled first.
+ * - Every screen module is loaded before the file's tests (`preloadScreens`), so a cold
+ *   compile of a screen the test opens does not count against the test's time.
  * The promise resolves once the navigator has mounted and the first screen's requests are
  * answered and shown. After a press that loads another screen, `await settleQueries()` lets
  * its requests finish inside `act` before the test ends (real timers). After each test
@@ -24,7 +26,6 @@ import '@/core/i18n';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { queryClient } from '@/core/http/queryClient';
 import { navigationRef } from '@/core/navigation/router';
 import { NavigationWithThemeContainer } from '@/core/ui';
 
@@ -38,6 +39,10 @@ import {
   type TestStore,
 } from './appProviders';
 import type { FakeBackend } from './fakeBackend';
+import { preloadScreens, SCREEN_PRELOAD_TIMEOUT } from './preloadScreens';
+import { settleQueries } from './settleQueries';
+
+export { settleQueries };
 
 export interface RenderNavigatorOptions {
   backend?: FakeBackend;
@@ -45,20 +50,7 @@ export interface RenderNavigatorOptions {
   store?: TestStore;
 }
 
-const tick = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/**
- * Waits until no query of the app's cache is fetching, then long enough for what the answers
- * set off to end too: the lists' cell batches and the tab view's transition (tens of ms each).
- */
-export async function settleQueries(): Promise<void> {
-  await act(async () => {
-    do {
-      while (queryClient.isFetching() > 0) await tick(5);
-      await tick(100);
-    } while (queryClient.isFetching() > 0);
-  });
-}
+beforeAll(preloadScreens, SCREEN_PRELOAD_TIMEOUT);
 
 export async function renderNavigator(navigator: ReactElement, options: RenderNavigatorOptions = {}) {
   const { session = 'authenticated', store = {} } = options;

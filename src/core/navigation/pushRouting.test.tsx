@@ -21,6 +21,9 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 beforeEach(() => fakePush.reset());
 
 describe('push routing', () => {
+  // The screens' requests end before the tree is unmounted.
+  afterEach(settleQueries);
+
   it('drops navigation made before the container is ready instead of queueing it', async () => {
     expect(navigationRef.isReady()).toBe(false);
     Router.navigate('devOptionsScreen');
@@ -62,6 +65,5 @@ describe('push routing', () => {
     expect(screen.getByTestId('devOptionsScreen')).toBeVisible();
     unsubscribe();
     expect(fakePush.listenerCounts().opened).toBe(0);
-    await settleQueries();
   });
 });

@@ -12,6 +12,9 @@ const focusedColor = lightColors.primary3;
 const idleColor = lightColors.gray_900;
 
 describe('the tab bar', () => {
+  // The screens' requests end before the tree is unmounted.
+  afterEach(settleQueries);
+
   it('starts on home, switches tabs, and leaves a press on the focused tab alone', async () => {
     await renderMain();
     expect(screen.getByTestId('homeScreen')).toBeVisible();
@@ -27,7 +30,6 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-catalogTab'));
     expect(screen.getByTestId('tab-catalogTab')).toBeSelected();
     expect(screen.getByText('Catalog')).toHaveStyle({ color: focusedColor });
-    await settleQueries();
   });
 
   it('keeps its English labels and shows the education placeholder', async () => {
