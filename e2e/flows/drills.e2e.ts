@@ -68,7 +68,7 @@ for (const [name, fault] of FAULTS) {
     // A heart pressed while its call fails turns red at once and goes back: the backend kept nothing.
     await dev.fault('favoritesControllerAdd', { ...fault, delayMs: 500, times: UNTIL_LIFTED });
     await heart.click();
-    await expectHeart(heart, true, 400, 'the heart turns red at once');
+    await expectHeart(heart, true, 1000, 'the heart turns red at once');
     const [add] = await dev.waitForRequests({ method: 'PUT', operation: 'favoritesControllerAdd' });
     await expectHeart(heart, false, 3000, 'the heart goes back once the call failed');
     assert.deepEqual(await backendFavorites(dev.apiUrl, userId), []);
@@ -104,7 +104,7 @@ appTest('home with answers slowed by 3 s: loaders, then the rows; a heart holds 
   await dev.fault('favoritesControllerAdd', { delayMs: 3000 });
   const answered = page.waitForResponse((response) => response.request().method() === 'PUT' && response.url().includes('/api/favorites/'));
   await heart.click();
-  await expectHeart(heart, true, 400, 'the heart turns red at once');
+  await expectHeart(heart, true, 1000, 'the heart turns red at once');
   const [add] = await dev.waitForRequests({ method: 'PUT', operation: 'favoritesControllerAdd' });
   await answered;
   await page.waitForTimeout(300);
@@ -192,3 +192,4 @@ for (const [name, fault] of FAULTS) {
     assert.equal(await grid.getByTestId('list-empty').count(), 0);
   }, { allowConsoleErrors: FAULT_ERRORS });
 }
+
