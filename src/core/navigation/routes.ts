@@ -17,7 +17,8 @@ export type OnboardingStackParamList = {
   onboardingQuiz2Screen: undefined;
 };
 
-export type CatalogScreenParams = { presetQ?: string; presetDataType?: EntityType };
+/** `presetToken`: a new one applies `presetQ` and `presetDataType` again, even when they are unchanged. */
+export type CatalogScreenParams = { presetQ?: string; presetDataType?: EntityType; presetToken?: number };
 
 export type HomeStackParamList = { homeScreen: undefined };
 export type CatalogStackParamList = { catalogScreen: CatalogScreenParams | undefined };

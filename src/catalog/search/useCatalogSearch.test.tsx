@@ -1,0 +1,72 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { EntityType } from '@/api/records';
+import { card, CatalogTestProviders, page, prepareCatalog, queryOf } from '@/catalog/lists/testing';
+import { createFakeBackend } from '@/testing/fakeBackend';
+
+import { useCatalogScreenSearch } from './useCatalogSearch';
+
+const SEARCH = '/api/search';
+
+async function mount() {
+  const backend = createFakeBackend();
+  backend.on('GET', SEARCH, (request) => ({ body: page([card('s1', { name: `${queryOf(request).q} found` })]) }));
+  backend.on('GET', '/api/search-presets', { body: page([]) });
+  backend.on('GET', '/api/regions', { body: [] });
+  const { client } = await prepareCatalog({ backend });
+  jest.useFakeTimers();
+  const wrapper = ({ children }: { children: ReactNode }) => <CatalogTestProviders client={client}>{children}</CatalogTestProviders>;
+  const view = renderHook(
+    ({ text, kind }: { text: string; kind: EntityType }) =>
+      useCatalogScreenSearch({ searchText: text, setSearchText: jest.fn(), kind, openItem: jest.fn() }),
+    { wrapper, initialProps: { text: '', kind: 'WINE' } },
+  );
+  const searches = () => backend.seen('GET', SEARCH).map(queryOf);
+  return { ...view, searches };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+afterEach(() => jest.useRealTimers());
+
+describe('the catalog search', () => {
+  it('lets one search out, for the last text, 500 ms after the last keystroke', async () => {
+    const { rerender, result, searches } = await mount();
+    for (const text of ['me', 'mer', 'merl']) {
+      rerender({ text, kind: 'WINE' });
+      await advance(200);
+    }
+    await advance(299);
+    expect(searches()).toEqual([]);
+    expect(result.current.active).toBe(false);
+    await advance(1);
+    await advance(0);
+    expect(result.current.active).toBe(true);
+    expect(searches()).toEqual([{ q: 'merl', dataType: 'WINE', cursor: '' }]);
+    expect(result.current.results.map((item) => item.name)).toEqual(['merl found']);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['one letter sends nothing', 'm', null],
+    ['one letter with spaces around it sends nothing', '  m  ', null],
+    ['two letters with spaces around them count as two', '  ba  ', 'ba'],
+  ])('%s', async (_case, text, q) => {
+    const { rerender, result, searches } = await mount();
+    rerender({ text, kind: 'WINE' });
+    await advance(600);
+    expect(result.current.active).toBe(q !== null);
+    expect(searches()).toEqual(q === null ? [] : [{ q, dataType: 'WINE', cursor: '' }]);
+  });
+
+  it('searches again at once for another kind, with the same text', async () => {
+    const { rerender, searches } = await mount();
+    rerender({ text: 'rioja', kind: 'WINE' });
+    await advance(500);
+    rerender({ text: 'rioja', kind: 'SHOP' });
+    await advance(0);
+    expect(searches()).toEqual([
+      { q: 'rioja', dataType: 'WINE', cursor: '' },
+      { q: 'rioja', dataType: 'SHOP', cursor: '' },
+    ]);
+  });
+});
