@@ -193,3 +193,51 @@ for (const [name, fault] of FAULTS) {
   }, { allowConsoleErrors: FAULT_ERRORS });
 }
 
+/** Types a search on the catalog tab and sends it. */
+async function searchCatalog(page: Page, text: string) {
+  await page.getByTestId('tab-catalogTab').click();
+  const catalog = page.getByTestId('catalogScreen');
+  const field = catalog.getByPlaceholder(/./).first();
+  await field.fill(text);
+  await field.press('Enter');
+  return catalog;
+}
+
+for (const [name, fault] of FAULTS) {
+  appTest(`the catalog under ${name}: empty browse list and results, then both once the backend is well`, async (tools) => {
+    const { page, dev } = tools;
+    await startOnHome(tools);
+    for (const operation of ['catalogsControllerBrowse', 'searchControllerSearch']) await dev.fault(operation, { ...fault, times: UNTIL_LIFTED });
+    await page.getByTestId('tab-catalogTab').click();
+    const catalog = page.getByTestId('catalogScreen');
+    await catalog.getByTestId('catalog-browse-list').getByText('Здесь пока пусто — загляните позже').waitFor({ timeout: 15_000 });
+    await shot(page, `drill-catalog-${fault.status ?? 'drop'}-browse`);
+
+    await searchCatalog(page, 'Lacroix');
+    const results = catalog.getByTestId('catalog-search-results');
+    await results.getByText('Ничего не нашлось. Попробуйте изменить запрос или фильтры').waitFor({ timeout: 15_000 });
+    await expectNoMoreTries(dev, ['catalogsControllerBrowse', 'searchControllerSearch']);
+    await shot(page, `drill-catalog-${fault.status ?? 'drop'}-search`);
+
+    await dev.clearFaults();
+    await leaveAndReturn(page);
+    await results.getByTestId('catalog-item-card').filter({ hasText: 'Lacroix-Vallon Grand Vin' }).waitFor();
+    assert.equal(await results.getByTestId('list-empty').count(), 0);
+    // Back to browsing: the list is there too.
+    await catalog.getByTestId('search-clear').click();
+    await catalog.getByTestId('catalog-browse-list').getByTestId('catalog-item-card').first().waitFor();
+  }, { allowConsoleErrors: FAULT_ERRORS });
+}
+
+appTest('a catalog search answered 3 s late shows a loader, then its results, asked once', async (tools) => {
+  const { page, dev } = tools;
+  await startOnHome(tools);
+  await dev.fault('searchControllerSearch', { delayMs: 3000 });
+  const catalog = await searchCatalog(page, 'Lacroix');
+  await catalog.getByTestId('loader').first().waitFor();
+  await shot(page, 'drill-catalog-slow-search');
+  const results = catalog.getByTestId('catalog-search-results');
+  await results.getByTestId('catalog-item-card').filter({ hasText: 'Lacroix-Vallon Grand Vin' }).waitFor({ timeout: 6000 });
+  const searches = await dev.requests({ operation: 'searchControllerSearch' });
+  assert.deepEqual(searches.map((r) => r.query.q), ['Lacroix'], 'one search for the typed text');
+});
