@@ -13,11 +13,12 @@
  * arguments are passed to `node --test` (e.g. --test-name-pattern=...).
  */
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { findChromium, serveDir } from './support/staticHost.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const workDir = mkdtempSync(join(tmpdir(), 'ombrel-e2e-'));
@@ -25,17 +26,6 @@ const distDir = process.env.E2E_WEB_DIR ? resolve(process.env.E2E_WEB_DIR) : joi
 const flowsDir = join(root, 'e2e', 'flows');
 const children = new Set();
 let staticServer;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  return null;
-}
 
 function startChild(command, args, options) {
   // Own process group, so cleanup reaches the grandchildren (tsx, expo, Chromium) too.
@@ -116,56 +106,6 @@ function buildWeb(apiUrl) {
   });
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
-
-/** Serves dist-web; paths without a file fall back to index.html as a single-page host does. */
-function serveWeb() {
-  const server = createServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = normalize(join(distDir, pathname));
-    if (!file.startsWith(distDir + sep) && file !== distDir) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      if (pathname === '/favicon.ico') {
-        res.writeHead(204).end();
-        return;
-      }
-      if (extname(pathname)) {
-        res.writeHead(404).end();
-        return;
-      }
-      file = join(distDir, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolvePromise) => {
-    server.listen(0, '127.0.0.1', () => resolvePromise(server));
-  });
-}
-
 function runBrowserTests(env) {
   const testFiles = readdirSync(flowsDir)
     .filter((name) => name.endsWith('.e2e.ts'))
@@ -190,7 +130,7 @@ async function main() {
   console.log(`[e2e] backend at ${apiUrl}`);
   if (!process.env.E2E_WEB_DIR) await buildWeb(apiUrl);
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`${distDir}/index.html missing`);
-  staticServer = await serveWeb();
+  staticServer = await serveDir(distDir);
   const webUrl = `http://127.0.0.1:${staticServer.address().port}`;
   console.log(`[e2e] web app at ${webUrl}`);
   return runBrowserTests({ E2E_WEB_URL: webUrl, E2E_API_URL: apiUrl, CHROMIUM_PATH: chromium });
