@@ -70,7 +70,8 @@ export function useApplySavedSearch(): (preset: SearchPreset) => void {
       const { filters, usedUserFilters, params } = savedSearchApplication(preset, nextApplyToken());
       replaceCatalogFilters(filters);
       setUserFiltersEnabled(usedUserFilters);
-      navigation.navigate('Root', { screen: 'catalogTab', params: { screen: 'catalogScreen', params } });
+      // Back to the tabs under this screen, rather than a second set of tabs above it.
+      navigation.navigate('Root', { screen: 'catalogTab', params: { screen: 'catalogScreen', params } }, { pop: true });
     },
     [navigation, replaceCatalogFilters, setUserFiltersEnabled],
   );

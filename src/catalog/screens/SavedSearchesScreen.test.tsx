@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { SearchPreset } from '@/api/records';
 import { card, page, queryOf } from '@/catalog/lists/testing';
 import { MainStack } from '@/core/navigation/MainStack';
+import { navigationRef } from '@/core/navigation/router';
 import { fakeAlert } from '@/core/platform/alert/fake';
 import { i18n } from '@/core/i18n';
 import { storage, storageGetParsed } from '@/core/storage';
@@ -230,6 +231,8 @@ describe('applying from the catalog tab', () => {
       fireEvent.press(screen.getByTestId('catalog-saved-searches'));
       fireEvent.press(await screen.findByText('Merlot'));
       await waitFor(() => expect(field().props.value).toBe('merlot'));
+      // The tabs under the saved searches, not a second set above them.
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
       expect(screen.getByRole('button', { name: 'Shops' }).props.accessibilityState?.selected).toBe(true);
       expect(screen.getByTestId('filter-button-badge')).toBeVisible();
       expect(await screen.findByText('Found merlot', {}, { timeout: 3000 })).toBeVisible();
