@@ -103,10 +103,10 @@ appTest(
     await enterCode(page);
     const [verify] = await dev.waitForRequests({ method: 'POST', operation: 'authControllerVerifyPhoneOtp' });
     assert.equal(verify.status, 201);
-    assert.equal(await readSecureItem(page, REFRESH_TOKEN_ITEM), (verify.response as { refreshToken: string }).refreshToken);
 
     // The same account, now with the number, and both favourites still there.
     await page.getByTestId('guestPhoneAuthScreen').waitFor({ state: 'detached' });
+    assert.equal(await readSecureItem(page, REFRESH_TOKEN_ITEM), (verify.response as { refreshToken: string }).refreshToken);
     await profile.getByText(NEW_NUMBER).waitFor();
     assert.equal(await profile.getByText('Гостевой аккаунт').count(), 0);
     await shot(page, 'journey-guest-3-registered-profile');
