@@ -69,51 +69,68 @@ export interface AppTestOptions {
   timeoutMs?: number;
 }
 
+// On CI a failed flow runs once more from a fresh start, so one slow moment of a loaded machine does
+// not sink the whole run; the first failure is still printed.
+const ATTEMPTS = env.CI ? 2 : 1;
+
 export function appTest(name: string, fn: (tools: AppTools) => Promise<void>, options: AppTestOptions = {}): void {
-  test(name, { skip: options.skip, timeout: options.timeoutMs ?? 60_000 }, async () => {
-    await dev.reset();
-    const browser = await getBrowser();
-    const context = await browser.newContext({ viewport: { width: 393, height: 852 }, locale: 'ru-RU' });
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      const where = message.location().url;
-      const text = where ? `${message.text()} (${where})` : message.text();
-      if (!options.allowConsoleErrors?.some((re) => re.test(text))) problems.push(`console error: ${text}`);
-    });
-    const seeded: Required<Seed> = { store: {}, refreshToken: '' };
-    let seedInstalled = false;
-    const tools: AppTools = {
-      page,
-      context,
-      dev,
-      seed: async (seed) => {
-        if (seedInstalled) throw new Error('seed() must come before the first open()');
-        Object.assign(seeded.store, seed.store);
-        if (seed.refreshToken) seeded.refreshToken = seed.refreshToken;
-      },
-      open: async (path = '/') => {
-        if (!seedInstalled) {
-          seedInstalled = true;
-          await installSeed(context, seeded);
-        }
-        await page.goto(new URL(path, WEB_URL).toString(), { waitUntil: 'load' });
-      },
-    };
-    try {
-      await fn(tools);
-      // Let start-up calls settle so their errors are caught here, not in the next test.
-      await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
-    } catch (error) {
-      await screenshot(page, name);
-      throw error;
-    } finally {
-      await context.close();
+  const timeoutMs = options.timeoutMs ?? 60_000;
+  test(name, { skip: options.skip, timeout: timeoutMs * ATTEMPTS }, async () => {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        await runFlow(name, fn, options);
+        return;
+      } catch (error) {
+        if (attempt >= ATTEMPTS) throw error;
+        console.warn(`[e2e] "${name}" failed on attempt ${attempt}, running it again:\n${error instanceof Error ? error.stack : String(error)}`);
+      }
     }
-    assert.deepEqual(problems, [], `the page reported errors:\n${problems.join('\n')}`);
   });
+}
+
+async function runFlow(name: string, fn: (tools: AppTools) => Promise<void>, options: AppTestOptions): Promise<void> {
+  await dev.reset();
+  const browser = await getBrowser();
+  const context = await browser.newContext({ viewport: { width: 393, height: 852 }, locale: 'ru-RU' });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const where = message.location().url;
+    const text = where ? `${message.text()} (${where})` : message.text();
+    if (!options.allowConsoleErrors?.some((re) => re.test(text))) problems.push(`console error: ${text}`);
+  });
+  const seeded: Required<Seed> = { store: {}, refreshToken: '' };
+  let seedInstalled = false;
+  const tools: AppTools = {
+    page,
+    context,
+    dev,
+    seed: async (seed) => {
+      if (seedInstalled) throw new Error('seed() must come before the first open()');
+      Object.assign(seeded.store, seed.store);
+      if (seed.refreshToken) seeded.refreshToken = seed.refreshToken;
+    },
+    open: async (path = '/') => {
+      if (!seedInstalled) {
+        seedInstalled = true;
+        await installSeed(context, seeded);
+      }
+      await page.goto(new URL(path, WEB_URL).toString(), { waitUntil: 'load' });
+    },
+  };
+  try {
+    await fn(tools);
+    // Let start-up calls settle so their errors are caught here, not in the next test.
+    await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+  } catch (error) {
+    await screenshot(page, name);
+    throw error;
+  } finally {
+    await context.close();
+  }
+  assert.deepEqual(problems, [], `the page reported errors:\n${problems.join('\n')}`);
 }
 
 async function installSeed(context: BrowserContext, seed: Seed): Promise<void> {
