@@ -11,8 +11,10 @@ const NAVIGATOR_FILES = [
   'src/core/navigation/Navigation.tsx',
 ];
 
+const QUERY_HOOK_NAMES = ['useQuery', 'useInfiniteQuery', 'useQueries', 'useSuspenseQuery', 'useSuspenseInfiniteQuery'];
+
 const QUERY_HOOKS_MESSAGE =
-  "Use useAppQuery / useAppInfiniteQuery from '@/api': they drop the previous session's data when the cache is cleared.";
+  "Use useAppQuery / useAppInfiniteQuery from '@/core/query': they drop the previous session's data when the cache is cleared.";
 
 module.exports = defineConfig([
   expoConfig,
@@ -63,7 +65,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: ['src/api/**'],
+    ignores: ['src/core/query/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -71,9 +73,37 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@tanstack/react-query',
-              importNames: ['useQuery', 'useInfiniteQuery', 'useQueries', 'useSuspenseQuery', 'useSuspenseInfiniteQuery'],
+              importNames: QUERY_HOOK_NAMES,
               message: QUERY_HOOKS_MESSAGE,
             },
+          ],
+        },
+      ],
+    },
+  },
+  // api/ is the request functions and bindings made from the operation list: it stands below
+  // everything else and knows nothing of the session, the screens or React.
+  {
+    files: ['src/api/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/api',
+              from: ['./src/core', ...FEATURES.map((feature) => `./src/${feature}`)],
+              message: 'api/ imports nothing from core/ or the features; query hooks live in core/query.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...['react', 'react-native'].map((name) => ({ name, message: 'api/ does not depend on React.' })),
+            { name: '@tanstack/react-query', importNames: QUERY_HOOK_NAMES, message: 'api/ does not depend on React.' },
           ],
         },
       ],

@@ -2,7 +2,7 @@ import '@/testing/launchedByPush';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { queryClient } from '@/core/http/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 import { installFakeBackend } from '@/testing/fakeBackend';
 import { preloadScreens, SCREEN_PRELOAD_TIMEOUT } from '@/testing/preloadScreens';
 import { settleQueries } from '@/testing/settleQueries';

@@ -3,8 +3,8 @@ import '@/core/http/testing/backendUrl';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import { clearQueryCache } from '@/core/http/clearQueryCache';
-import { queryClient } from '@/core/http/queryClient';
+import { clearQueryCache } from '@/core/query/clearQueryCache';
+import { queryClient } from '@/core/query/queryClient';
 import { installFakeBackend } from '@/testing/fakeBackend';
 import { preloadScreens, SCREEN_PRELOAD_TIMEOUT } from '@/testing/preloadScreens';
 import { settleQueries } from '@/testing/settleQueries';

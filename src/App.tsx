@@ -7,7 +7,7 @@ import { StatusBar, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { queryClient } from '@/core/http';
+import { queryClient } from '@/core/query';
 import { UserThemeProvider, useAppFonts } from '@/core/ui';
 import { AuthProvider } from '@/core/session';
 import { AppsFlyerBootstrap } from '@/core/analytics';

@@ -18,4 +18,3 @@ export type { OperationKey, OperationQueryKey } from './cache/keys';
 export type { OperationInfiniteOptions, OperationMutation, OperationQueryOptions } from './cache/factories';
 export type { OptionalRequestFunction, RequiredRequestFunction } from './request';
 export * from './records';
-export { CURSOR_PAGING, fetchCurrentUser, useAppInfiniteQuery, useAppQuery, useCurrentUser } from './hooks';

@@ -32,8 +32,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CurrentUser, SessionTokens } from '@/api';
 import { CatalogFiltersProvider } from '@/catalog/filters/CatalogFiltersProvider';
-import { clearQueryCache } from '@/core/http/clearQueryCache';
-import { queryClient } from '@/core/http/queryClient';
+import { clearQueryCache } from '@/core/query/clearQueryCache';
+import { queryClient } from '@/core/query/queryClient';
 import { AlertHost } from '@/core/platform/alert';
 import { fakeAlert } from '@/core/platform/alert/fake';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/core/http/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 import { storage } from '@/core/storage';
 
 import { createFakeBackend } from './fakeBackend';

@@ -6,7 +6,7 @@
  */
 import { act } from '@testing-library/react-native';
 
-import { queryClient } from '@/core/http/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 
 const tick = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -6,16 +6,19 @@ import {
   authControllerListIdentitiesQueryKey,
   authControllerMe,
   authControllerUnlinkIdentityMutation,
-  fetchCurrentUser,
   hasMergeToken,
   isLastCredential,
-  useAppQuery,
   type LinkedIdentity,
   type OAuthProviderId,
   type SessionTokens,
 } from '@/api';
-import { MERGE_CONFLICT_ALERT, providerRegistry, SignInCancelledError, useProviderAvailability } from '@/account/signIn';
-import { clearQueryCache } from '@/core/http';
+import {
+  MERGE_CONFLICT_ALERT,
+  providerRegistry,
+  SignInCancelledError,
+  useProviderAvailability,
+} from '@/account/signIn';
+import { clearQueryCache, fetchCurrentUser, useAppQuery } from '@/core/query';
 import { alert } from '@/core/platform/alert';
 import { useAuth } from '@/core/session';
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { authControllerLogoutMutation, usersControllerRemoveMutation } from '@/api';
-import { clearQueryCache } from '@/core/http';
+import { clearQueryCache } from '@/core/query';
 import { alert } from '@/core/platform/alert';
 import { getRefreshToken, useAuth } from '@/core/session';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { authControllerListIdentitiesQueryKey, type LinkedIdentity, type SessionTokens } from '@/api';
-import { queryClient } from '@/core/http/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 import { fakeAlert } from '@/core/platform/alert/fake';
 import { fakeAppleSignIn } from '@/core/platform/appleSignIn/fake';
 import { fakeGoogleSignIn } from '@/core/platform/googleSignIn/fake';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { authControllerMeQueryKey, type CurrentUser } from '@/api';
-import { queryClient } from '@/core/http/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 import { fakeAlert } from '@/core/platform/alert/fake';
 import { fakeAppSettings } from '@/core/platform/appSettings/fake';
 import { fakeLinking } from '@/core/platform/linking/fake';

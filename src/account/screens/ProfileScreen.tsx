@@ -1,7 +1,8 @@
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useCurrentUser, type CurrentUser, type EntityType } from '@/api';
+import { type CurrentUser, type EntityType } from '@/api';
+import { useCurrentUser } from '@/core/query';
 import { accountRows } from '@/account/profile/accountRows';
 import { PrivacySection } from '@/account/profile/PrivacySection';
 import { InfoRow, LinkRow } from '@/account/profile/ProfileRows';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authControllerMeQueryKey, type SessionTokens } from '@/api';
-import { queryClient } from '@/core/http/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 import { fakeAlert } from '@/core/platform/alert/fake';
 import { fakeAppleSignIn } from '@/core/platform/appleSignIn/fake';
 import { fakeGoogleSignIn } from '@/core/platform/googleSignIn/fake';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { loginRequestsControllerListPendingOptions, useAppQuery } from '@/api';
+import { loginRequestsControllerListPendingOptions } from '@/api';
+import { useAppQuery } from '@/core/query';
 
 import { useApproveLoginRequest, useDenyLoginRequest } from './loginRequestCalls';
 

@@ -11,8 +11,8 @@ import {
   sessionsControllerRevokeAllOthersMutation,
   sessionsControllerRevokeSessionMutation,
   splitSessions,
-  useAppQuery,
 } from '@/api';
+import { useAppQuery } from '@/core/query';
 import { describeFailure } from '@/api/client';
 import { alert } from '@/core/platform/alert';
 import { getRefreshToken, useAuth } from '@/core/session';

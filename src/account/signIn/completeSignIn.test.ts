@@ -2,8 +2,8 @@ import '@/core/http/testing/backendUrl';
 import '@/core/http/setup';
 
 import { authControllerMeQueryKey, type CurrentUser, type SessionTokens } from '@/api';
-import { subscribeCacheCleared } from '@/core/http/clearQueryCache';
-import { queryClient } from '@/core/http/queryClient';
+import { subscribeCacheCleared } from '@/core/query/clearQueryCache';
+import { queryClient } from '@/core/query/queryClient';
 import { installFakeBackend } from '@/testing/fakeBackend';
 
 import { completeSignIn, continueAsGuest } from './completeSignIn';

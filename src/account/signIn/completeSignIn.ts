@@ -1,6 +1,6 @@
 import { authControllerCreateGuestMutation, type SessionTokens } from '@/api';
 import { trackLogin, wasGuestBeforeSignIn, type LoginMethod } from '@/core/analytics';
-import { clearQueryCache } from '@/core/http/clearQueryCache';
+import { clearQueryCache } from '@/core/query/clearQueryCache';
 import type { AuthContextValue } from '@/core/session';
 
 /** The part of a screen's navigation that ending a sign-in uses. */

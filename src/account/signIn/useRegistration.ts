@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
 import { authControllerGetProvidersOptions, type AuthProviderList, type OAuthProviderId } from '@/api';
-import { useAppQuery } from '@/api/hooks';
+import { useAppQuery } from '@/core/query';
 import { acceptLegal, useLegalAccepted } from '@/core/legal';
 import { alert } from '@/core/platform/alert';
 import { useAuth } from '@/core/session';

@@ -9,10 +9,10 @@ import {
   remoteLoginControllerGetStatusOptions,
   remoteLoginControllerResendPushMutation,
   TOO_MANY_ATTEMPTS_STATUS,
-  useAppQuery,
   type RemoteLoginOutcome,
   type SessionTokens,
 } from '@/api';
+import { useAppQuery } from '@/core/query';
 import { failureStatus } from '@/api/client';
 import type { AuthStackParamList } from '@/core/navigation/routes';
 import { alert } from '@/core/platform/alert';

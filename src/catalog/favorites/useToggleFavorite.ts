@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { favoritesControllerAddMutation, favoritesControllerRemoveMutation, type EntityType } from '@/api';
 import { trackFavoriteAdded } from '@/core/analytics';
-import { getCacheGeneration } from '@/core/http/clearQueryCache';
+import { getCacheGeneration } from '@/core/query/clearQueryCache';
 
 import {
   favoritesKindOf,

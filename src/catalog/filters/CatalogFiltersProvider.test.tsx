@@ -6,7 +6,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { clearQueryCache } from '@/core/http/clearQueryCache';
+import { clearQueryCache } from '@/core/query/clearQueryCache';
 import { installFakeBackend } from '@/testing/fakeBackend';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { setTokens } from '@/core/session';

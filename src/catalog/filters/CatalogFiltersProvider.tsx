@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { digitalProfileControllerGetOptions, useAppQuery } from '@/api';
+import { digitalProfileControllerGetOptions } from '@/api';
+import { useAppQuery } from '@/core/query';
 import type { CatalogFilters } from '@/api/records';
 import { storage, storageGetParsed, storageSetParsed } from '@/core/storage';
 

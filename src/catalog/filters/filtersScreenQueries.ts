@@ -7,13 +7,13 @@ import {
   regionsControllerFindAllOptions,
   searchPresetsControllerCreateMutation,
   searchPresetsControllerFindAllQueryKey,
-  useAppQuery,
   type CatalogFilters,
   type Country,
   type Region,
   type RequestOptions,
   type SearchPresetCreateBody,
 } from '@/api';
+import { useAppQuery } from '@/core/query';
 import { countryNameMap, regionNameMap } from '@/catalog/search/buildSearchName';
 
 const LOOKUP_STALE_TIME_MS = 600_000;

@@ -12,14 +12,13 @@ import {
   catalogsControllerGetCollectionInfiniteOptions,
   catalogsControllerGetListInfiniteOptions,
   catalogsControllerRecommendationsInfiniteOptions,
-  CURSOR_PAGING,
   favoritesControllerListInfiniteOptions,
   searchControllerSearchInfiniteOptions,
   searchPresetsControllerFindAllInfiniteOptions,
-  useAppInfiniteQuery,
   type OperationInfiniteOptions,
   type RequestOptions,
 } from '@/api';
+import { CURSOR_PAGING, useAppInfiniteQuery } from '@/core/query';
 import type {
   CatalogCardItem,
   CatalogFilters,

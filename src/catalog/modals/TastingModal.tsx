@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { tastingsControllerCreateMutation, useAppQuery, winesControllerGetOneOptions } from '@/api';
+import { tastingsControllerCreateMutation, winesControllerGetOneOptions } from '@/api';
+import { useAppQuery } from '@/core/query';
 import { buildTastingBody, type WineVintage } from '@/api/records';
 import { VintagePicker } from '@/catalog/vintages';
 import type { MainStackScreenProps } from '@/core/navigation/types';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { searchPresetsControllerFindAllInfiniteQueryKey } from '@/api';
 import { card, page, queryOf, summary } from '@/catalog/lists/testing';
-import { queryClient } from '@/core/http/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 import { trackSearch } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import { storageGetParsed } from '@/core/storage';

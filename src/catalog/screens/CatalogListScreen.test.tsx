@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { card, page, queryOf, summary } from '@/catalog/lists/testing';
-import { queryClient } from '@/core/http/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 import { i18n } from '@/core/i18n';
 import { createFakeBackend, deferredReply } from '@/testing/fakeBackend';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { storesControllerFindOneOptions, useAppQuery } from '@/api';
+import { storesControllerFindOneOptions } from '@/api';
+import { useAppQuery } from '@/core/query';
 import { getDetailImages } from '@/api/records';
 import { DetailFrame, DetailLoader, isStoreType, useContentView } from '@/catalog/detail';
 import type { MainStackScreenProps } from '@/core/navigation/types';

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppQuery, winesControllerGetOneOptions } from '@/api';
+import { winesControllerGetOneOptions } from '@/api';
+import { useAppQuery } from '@/core/query';
 import { getDetailImages, getWineDescription, type WineVintage } from '@/api/records';
 import { DetailFrame, DetailLoader, isWineColor, isWineSweetness, shownAbv, useContentView } from '@/catalog/detail';
 import { VintagePicker } from '@/catalog/vintages';

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppQuery, wineriesControllerFindOneOptions } from '@/api';
+import { wineriesControllerFindOneOptions } from '@/api';
+import { useAppQuery } from '@/core/query';
 import { getDetailImages } from '@/api/records';
 import { DetailFrame, DetailLoader, isWebsiteAddress, useContentView } from '@/catalog/detail';
 import type { MainStackScreenProps } from '@/core/navigation/types';

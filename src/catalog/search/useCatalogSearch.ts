@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { regionsControllerFindAllOptions, useAppQuery, type CatalogCardItem, type EntityType, type Region } from '@/api';
+import { regionsControllerFindAllOptions, type CatalogCardItem, type EntityType, type Region } from '@/api';
+import { useAppQuery } from '@/core/query';
 import { getEffectiveFilters, useCatalogFiltersState } from '@/catalog/filters';
 import { useCreateSearchPreset } from '@/catalog/filters/filtersScreenQueries';
 import { withWholeBounds } from '@/catalog/filters/wholeBounds';

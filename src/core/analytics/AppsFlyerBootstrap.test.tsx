@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { createContext } from 'react';
 
 import { client } from '@/api/client';
-import { clearQueryCache } from '@/core/http/clearQueryCache';
-import { queryClient } from '@/core/http/queryClient';
+import { clearQueryCache } from '@/core/query/clearQueryCache';
+import { queryClient } from '@/core/query/queryClient';
 import { fakeAttribution } from '@/core/platform/attribution/fake';
 import { setBirthdate } from '@/core/profile';
 import type { AuthStatus } from '@/core/session';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { authControllerMeOptions, useAppQuery } from '@/api';
+import { authControllerMeOptions } from '@/api';
+import { useAppQuery } from '@/core/query';
 import { useAuth } from '@/core/session';
 import { isSignedIn } from '@/core/session/authTypes';
 

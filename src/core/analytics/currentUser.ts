@@ -1,5 +1,5 @@
 import { authControllerMeQueryKey, type CurrentUser } from '@/api';
-import { queryClient } from '@/core/http/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 
 /** The cached current-user record, read without fetching; undefined when none is cached. */
 export function readCachedCurrentUser(): Partial<CurrentUser> | undefined {

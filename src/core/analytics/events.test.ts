@@ -1,5 +1,5 @@
 import { authControllerMeQueryKey, type CurrentUser } from '@/api';
-import { queryClient } from '@/core/http/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 import { fakeAttribution } from '@/core/platform/attribution/fake';
 import { setBirthdate } from '@/core/profile';
 import { storage } from '@/core/storage';

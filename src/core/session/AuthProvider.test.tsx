@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { digitalProfileControllerGet } from '@/api';
 import '@/core/http/setup';
-import { queryClient } from '@/core/http/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 import { deferredReply, installFakeBackend } from '@/testing/fakeBackend';
 import { fakeAlert } from '@/core/platform/alert/fake';
 import { fakePush } from '@/core/platform/push/fake';

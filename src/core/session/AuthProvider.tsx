@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { SessionTokens } from '@/api';
-import { clearQueryCache } from '@/core/http/clearQueryCache';
+import { clearQueryCache } from '@/core/query/clearQueryCache';
 import { alert } from '@/core/platform/alert';
 import { registerToken, subscribeToTokenRefresh, unregisterToken } from '@/core/push';
 

@@ -1,7 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
-import { goalsControllerListGoalsOptions, useAppQuery, userGoalsControllerSetUserGoalsMutation } from '@/api';
+import { goalsControllerListGoalsOptions, userGoalsControllerSetUserGoalsMutation } from '@/api';
+import { useAppQuery } from '@/core/query';
 import { completeOnboardingStep } from '@/core/onboarding';
 import { setOnboardingGoals } from '@/core/profile';
 import { useAuth } from '@/core/session';

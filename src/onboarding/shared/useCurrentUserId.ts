@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { fetchCurrentUser, useCurrentUser } from '@/api';
+import { fetchCurrentUser, useCurrentUser } from '@/core/query';
 
 /**
  * Starts the current-user query and gives what a press needs: the user's id as the cache

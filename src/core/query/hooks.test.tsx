@@ -6,8 +6,8 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { clearQueryCache } from '@/core/http/clearQueryCache';
-import { queryClient } from '@/core/http/queryClient';
+import { clearQueryCache } from '@/core/query/clearQueryCache';
+import { queryClient } from '@/core/query/queryClient';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/core/session';
 import { clearTokens, setTokens } from '@/core/session/tokens';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
@@ -17,16 +17,12 @@ import {
   authControllerMeOptions,
   authControllerMeQueryKey,
   catalogsControllerGetListInfiniteOptions,
-  CURSOR_PAGING,
-  fetchCurrentUser,
   searchPresetsControllerCreateMutation,
   searchPresetsControllerFindAllOptions,
   searchPresetsControllerFindAllQueryKey,
-  useAppInfiniteQuery,
-  useAppQuery,
-  useCurrentUser,
   winesControllerGetOneOptions,
-} from './index';
+} from '@/api';
+import { CURSOR_PAGING, fetchCurrentUser, useAppInfiniteQuery, useAppQuery, useCurrentUser } from '@/core/query';
 
 const backend = installFakeBackend();
 

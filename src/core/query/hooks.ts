@@ -5,7 +5,6 @@
  * again, shows no data of the old session (not even as placeholder) and fetches anew.
  */
 import {
-  isCancelledError,
   useInfiniteQuery,
   useQuery,
   useQueryClient,
@@ -14,14 +13,9 @@ import {
 } from '@tanstack/react-query';
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { getCacheGeneration, subscribeCacheCleared } from '@/core/http/clearQueryCache';
-import { queryClient as appQueryClient } from '@/core/http/queryClient';
-import { useAuth } from '@/core/session/AuthProvider';
-import { isSignedIn } from '@/core/session/authTypes';
-import { getRefreshToken } from '@/core/session/tokens';
+import { FIRST_PAGE_CURSOR, getNextCursor, type CatalogPage } from '@/api/records';
 
-import { authControllerMeOptions } from './bindings.gen';
-import { FIRST_PAGE_CURSOR, getNextCursor, type CatalogPage, type CurrentUser } from './records';
+import { getCacheGeneration, subscribeCacheCleared } from './clearQueryCache';
 
 type PlaceholderFn = (previousData: unknown, previousQuery: Query | undefined) => unknown;
 
@@ -62,23 +56,3 @@ export const CURSOR_PAGING: {
   readonly initialPageParam: string;
   readonly getNextPageParam: (page: Pick<CatalogPage<unknown>, 'nextCursor'> | null | undefined) => string | undefined;
 } = Object.freeze({ initialPageParam: FIRST_PAGE_CURSOR, getNextPageParam: getNextCursor });
-
-/** The signed-in user (guest or full); idle while nobody is signed in. */
-export function useCurrentUser() {
-  const { status } = useAuth();
-  return useAppQuery({ ...authControllerMeOptions(), enabled: isSignedIn(status) });
-}
-
-/**
- * The current user from the cache, or fetched now; null when nobody is signed in or the
- * session ended while it was being fetched.
- */
-export async function fetchCurrentUser(): Promise<CurrentUser | null> {
-  if (!(await getRefreshToken())) return null;
-  try {
-    return await appQueryClient.ensureQueryData(authControllerMeOptions());
-  } catch (error) {
-    if (isCancelledError(error)) return null;
-    throw error;
-  }
-}
