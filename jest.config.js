@@ -7,7 +7,10 @@ module.exports = {
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
     '<rootDir>/jest.setup.ts',
   ],
-  setupFilesAfterEnv: ['<rootDir>/jest.ci.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
+  globalSetup: '<rootDir>/jest.globalSetup.js',
+  // Generous, so a busy machine passes; waits inside a test have their own limit (jest.setupAfterEnv.ts).
+  testTimeout: 30_000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

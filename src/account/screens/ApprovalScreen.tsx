@@ -33,7 +33,7 @@ export function ApprovalScreen({ navigation, route }: MainStackScreenProps<'appr
   if (approval.loading) {
     body = (
       <Box flex={1} alignItems="center" justifyContent="center">
-        <ActivityIndicator size="large" color={theme.colors?.primary3} testID="approval-loading" />
+        <ActivityIndicator size="large" color={theme.colors.primary3} testID="approval-loading" />
       </Box>
     );
   } else if (!request) {

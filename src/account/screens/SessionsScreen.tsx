@@ -17,7 +17,7 @@ export function SessionsScreen() {
   if (sessions.data === undefined && (sessions.isPending || sessions.isFetching)) {
     body = (
       <Box flex={1} alignItems="center" justifyContent="center">
-        <ActivityIndicator size="large" color={theme.colors?.primary3} testID="sessions-loading" />
+        <ActivityIndicator size="large" color={theme.colors.primary3} testID="sessions-loading" />
       </Box>
     );
   } else if (sessions.data === undefined) {

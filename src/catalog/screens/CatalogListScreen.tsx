@@ -24,11 +24,11 @@ export function CatalogListScreen({ navigation, route }: MainStackScreenProps<'c
 
   const catalogRef = useMemo(() => ({ contract, id }), [contract, id]);
   const openFilters = useCallback(() => navigation.navigate('catalogFiltersScreen'), [navigation]);
-  const medium = theme.spacing?.x.medium ?? 16;
+  const medium = theme.spacing.x.medium;
   const contentStyle = useMemo(
     () => ({
       paddingHorizontal: medium,
-      paddingTop: insets.top + (theme.spacing?.y.navBarHeight ?? 44),
+      paddingTop: insets.top + theme.spacing.y.navBarHeight,
       paddingBottom: ms(48),
     }),
     [medium, insets.top, theme.spacing, ms],

@@ -54,10 +54,10 @@ export function CatalogScreen({ navigation, route }: CatalogStackScreenProps<'ca
   const openSavedSearches = useCallback(() => navigation.navigate('savedSearchesScreen'), [navigation]);
   const browseRef = useMemo<CatalogRef>(() => ({ dataType: kind }), [kind]);
   const listContent = useMemo(
-    () => ({ paddingHorizontal: theme.spacing?.x.medium ?? 16, paddingBottom: ms(96) }),
+    () => ({ paddingHorizontal: theme.spacing.x.medium, paddingBottom: ms(96) }),
     [theme.spacing, ms],
   );
-  const barHeight = theme.spacing?.y.navBarHeight ?? 44;
+  const barHeight = theme.spacing.y.navBarHeight;
 
   let body;
   if (!active) {

@@ -27,7 +27,7 @@ export function FavoritesScreen({ route }: MainStackScreenProps<'favoritesScreen
   const { pages, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } = useFavoritesList(query);
 
   const items = useMemo(() => pages.flatMap((page) => page.items), [pages]);
-  const barHeight = theme.spacing?.y.navBarHeight ?? 44;
+  const barHeight = theme.spacing.y.navBarHeight;
   const topSpace = insets.top + barHeight;
 
   // Each cell takes half the row and half the gap, so a lone last card is as wide as the others.
@@ -52,7 +52,7 @@ export function FavoritesScreen({ route }: MainStackScreenProps<'favoritesScreen
   }, [hasNextPage, isFetching, fetchNextPage]);
 
   const contentStyle = useMemo(
-    () => ({ flexGrow: 1, paddingHorizontal: theme.spacing?.x.medium ?? 16, paddingTop: topSpace, paddingBottom: ms(48) }),
+    () => ({ flexGrow: 1, paddingHorizontal: theme.spacing.x.medium, paddingTop: topSpace, paddingBottom: ms(48) }),
     [theme.spacing, topSpace, ms],
   );
   const rowStyle = useMemo(() => ({ marginBottom: ms(GAP) }), [ms]);

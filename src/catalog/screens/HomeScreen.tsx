@@ -25,8 +25,8 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'homeScreen'>) {
   const openItem = useCatalogItemNavigation();
   const openFeatured = useCallback(() => navigation.navigate('catalogListScreen', { contract: 'L-0' }), [navigation]);
 
-  const medium = theme.spacing?.x.medium ?? 16;
-  const barHeight = theme.spacing?.y.navBarHeight ?? 44;
+  const medium = theme.spacing.x.medium;
+  const barHeight = theme.spacing.y.navBarHeight;
   // The header keeps the side padding; the row scrolls edge to edge with its cards inset as much.
   const rowStyles = useMemo(
     () => ({

@@ -53,7 +53,7 @@ export function SavedSearchesScreen(_props: MainStackScreenProps<'savedSearchesS
     () => ({ onApply: apply, onToggleStar: toggleStar, onDelete: deletePreset, onRename: startRename }),
     [apply, toggleStar, deletePreset, startRename],
   );
-  const medium = theme.spacing?.x.medium ?? 16;
+  const medium = theme.spacing.x.medium;
   const content = useMemo(() => ({ paddingHorizontal: medium, paddingBottom: insets.bottom + medium }), [medium, insets.bottom]);
   const empty = favorites.length === 0 && recent.length === 0;
 

@@ -145,13 +145,13 @@ export function SearchInput({
           ref={setField}
           value={value}
           onChangeText={onChangeText}
-          placeholderTextColor={theme.colors?.gray_600}
-          selectionColor={theme.colors?.primary3}
+          placeholderTextColor={theme.colors.gray_600}
+          selectionColor={theme.colors.primary3}
           returnKeyType="search"
           autoCorrect={false}
           // No outline: the browser's focus ring would sit inside the field's own focus border. No
           // minimum width: a browser input keeps its own, which squeezed out the icon and pushed the clear button off the field.
-          style={[theme.text?.body2.regular, { color: theme.colors?.primary2, padding: 0, flex: 1, minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 }]}
+          style={[theme.text.body2.regular, { color: theme.colors.primary2, padding: 0, flex: 1, minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 }]}
           {...fieldProps}
           onFocus={(event) => {
             setFocused(true);

@@ -48,7 +48,7 @@ export function SearchResultsList({
     if (hasNextPage && !isFetching) fetchNextPage().catch(ignore);
   }, [hasNextPage, isFetching, fetchNextPage]);
   const content = useMemo(
-    () => ({ paddingHorizontal: theme.spacing?.x.medium ?? 16, paddingBottom: ms(96), flexGrow: 1 }),
+    () => ({ paddingHorizontal: theme.spacing.x.medium, paddingBottom: ms(96), flexGrow: 1 }),
     [theme.spacing, ms],
   );
 

@@ -53,7 +53,7 @@ export function OnboardingPermissionsScreen() {
           */}
           <CTAButton
             px="extraSmall"
-            textStyle={{ fontSize: theme.text?.body3.medium.fontSize, lineHeight: theme.text?.body3.medium.lineHeight }}
+            textStyle={{ fontSize: theme.text.body3.medium.fontSize, lineHeight: theme.text.body3.medium.lineHeight }}
             text={t('onboarding.permissions.acceptAll')}
             state={step.busy ? 'Loading' : 'Active'}
             onPress={() => void step.acceptAll()}

@@ -33,7 +33,7 @@ export function OnboardingScreen() {
   const slides = useMemo(() => buildSlides((key) => t(key), { advance, complete }), [t, advance, complete]);
   const current = slides[slide - 1];
   const buttonBottomMargin = ms(10) + insets.bottom;
-  const side = theme.spacing?.x.medium ?? 16;
+  const side = theme.spacing.x.medium;
 
   return (
     <Screen testID="onboardingScreen" statusBar="hidden" edges={[]} bg={SLIDE_BACKGROUNDS[0]} style={styles.clip}>

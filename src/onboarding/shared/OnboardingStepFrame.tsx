@@ -23,7 +23,7 @@ export function OnboardingStepFrame({
     <Screen
       testID={testID}
       keyboardAvoiding={keyboardAvoiding}
-      contentContainerStyle={[styles.content, { paddingHorizontal: theme.spacing?.x.plusMedium }]}
+      contentContainerStyle={[styles.content, { paddingHorizontal: theme.spacing.x.plusMedium }]}
     >
       {children}
     </Screen>

@@ -199,7 +199,7 @@ export function getStyles(
   return { root: root as ViewStyle };
 }
 
-type ScaleSet = { spacing?: { x: Spacing; y: Spacing }; borderRadius?: BorderRadius };
+type ScaleSet = { spacing: { x: Spacing; y: Spacing }; borderRadius: BorderRadius };
 
 /** How many styles one theme keeps before it starts over; a screen uses a few dozen. */
 const MAX_CACHED_STYLES = 2000;
@@ -253,6 +253,6 @@ export function cachedStyle<S extends object>(
 /** The spacer style of `spacers` on the theme's scales; see `cachedStyle`. */
 export function cachedSpacerStyle(spacers: SpacerProps, theme: ScaleSet): ViewStyle {
   return cachedStyle(theme, 'spacers:', spacers, () =>
-    getStyles(spacers, theme.spacing?.x, theme.spacing?.y, theme.borderRadius).root,
+    getStyles(spacers, theme.spacing.x, theme.spacing.y, theme.borderRadius).root,
   );
 }

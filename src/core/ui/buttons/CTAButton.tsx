@@ -90,7 +90,7 @@ export function CTAButton({
 
   const look = ctaButtonLook(type, state);
   const small = size === 'S';
-  const height = small ? (theme.spacing?.y.semiLarge ?? 32) - ms(2) : ms(48) - ms(2);
+  const height = small ? theme.spacing.y.semiLarge - ms(2) : ms(48) - ms(2);
   const pressable = state !== 'Disabled' && state !== 'Loading';
 
   const handlePress = () => {
@@ -105,19 +105,19 @@ export function CTAButton({
 
   const iconColor = (StyleSheet.flatten(textStyle)?.color as string | undefined) ?? look.label;
   const iconSide = ms(iconSize);
-  const gradientText = gradient ? theme.gradientConfig?.[gradient] : undefined;
+  const gradientText = gradient ? theme.gradientConfig[gradient] : undefined;
 
   // A two-colour icon (a brand disc with its mark) draws the mark in the button's own colour.
   let content: ReactNode;
   if (state === 'Loading') {
-    content = <ActivityIndicator color={theme.colors?.mainWhite} />;
+    content = <ActivityIndicator color={theme.colors.mainWhite} />;
   } else if (children != null) {
     content = children;
   } else {
     content = (
       <>
         {leftIcon ? (
-          <CustomIcon name={leftIcon} width={iconSide} height={iconSide} fillPrimary={iconColor} fillSecondary={look.bg} style={{ marginRight: theme.spacing?.x.decaSmall }} />
+          <CustomIcon name={leftIcon} width={iconSide} height={iconSide} fillPrimary={iconColor} fillSecondary={look.bg} style={{ marginRight: theme.spacing.x.decaSmall }} />
         ) : null}
         <Txt
           type={small ? 'caption1' : 'body1'}
@@ -133,7 +133,7 @@ export function CTAButton({
           {text}
         </Txt>
         {rightIcon ? (
-          <CustomIcon name={rightIcon} width={iconSide} height={iconSide} fillPrimary={iconColor} fillSecondary={look.bg} style={{ marginLeft: theme.spacing?.x.decaSmall }} />
+          <CustomIcon name={rightIcon} width={iconSide} height={iconSide} fillPrimary={iconColor} fillSecondary={look.bg} style={{ marginLeft: theme.spacing.x.decaSmall }} />
         ) : null}
       </>
     );

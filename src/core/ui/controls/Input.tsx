@@ -46,7 +46,7 @@ export function Input({
   const line = typeof error === 'string' ? error : hint;
 
   // The field stays light in both schemes, so its text keeps the dark ink rather than the `text` role.
-  const textColor = editable ? theme.colors?.mainBlack : theme.colors?.gray_600;
+  const textColor = editable ? theme.colors.mainBlack : theme.colors.gray_600;
 
   return (
     <Box {...containerProps}>
@@ -71,10 +71,10 @@ export function Input({
         <TextInput
           ref={ref}
           editable={editable}
-          placeholderTextColor={theme.colors?.gray_600}
-          selectionColor={theme.colors?.primary3}
+          placeholderTextColor={theme.colors.gray_600}
+          selectionColor={theme.colors.primary3}
           // No outline: the browser's focus ring would sit inside the field's own focus border.
-          style={[theme.text?.body1.medium, { color: textColor, paddingVertical: 0, flex: 1, outlineStyle: 'solid', outlineWidth: 0 }]}
+          style={[theme.text.body1.medium, { color: textColor, paddingVertical: 0, flex: 1, outlineStyle: 'solid', outlineWidth: 0 }]}
           {...fieldProps}
           onFocus={(event) => {
             setFocused(true);

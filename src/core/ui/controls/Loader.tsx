@@ -34,7 +34,7 @@ export function OverlayLoader({ visible = true }: OverlayLoaderProps) {
       <Box testID="overlay-loader" style={StyleSheet.absoluteFill} bc="mainBlack" bcOpacity={128} />
       <Box flex={1} alignItems="center" justifyContent="center">
         <Box w={ms(80)} h={ms(80)} radius="ultraSmall" bc="gray_50" alignItems="center" justifyContent="center">
-          <ActivityIndicator size="large" color={theme.colors?.primary} />
+          <ActivityIndicator size="large" color={theme.colors.primary} />
         </Box>
       </Box>
     </Modal>
@@ -49,7 +49,7 @@ export function Loader({ style, overlay = false, visible = true }: LoaderProps) 
   if (overlay) return <OverlayLoader visible={visible} />;
   return (
     <Box testID="loader" flex={1} alignItems="center" justifyContent="center" style={style}>
-      <ActivityIndicator size="large" color={theme.colors?.primary3} />
+      <ActivityIndicator size="large" color={theme.colors.primary3} />
     </Box>
   );
 }

@@ -36,7 +36,7 @@ export function NavBar({
   children,
 }: NavBarProps) {
   const theme = useTheme();
-  const barHeight = theme.spacing?.y.navBarHeight ?? 44;
+  const barHeight = theme.spacing.y.navBarHeight;
   const collapses = scrollY != null && collapsible;
   const fades = scrollY != null && !collapsible;
 

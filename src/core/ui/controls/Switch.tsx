@@ -49,7 +49,7 @@ export function Switch({ value, onValueChange, disabled = false, testID, accessi
           width,
           height,
           borderRadius: height / 2,
-          backgroundColor: value ? theme.colors?.primary3 : theme.colors?.gray_300,
+          backgroundColor: value ? theme.colors.primary3 : theme.colors.gray_300,
           opacity: disabled ? 0.4 : 1,
         },
       ]}
@@ -57,7 +57,7 @@ export function Switch({ value, onValueChange, disabled = false, testID, accessi
       <Animated.View
         style={[
           styles.thumb,
-          { width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: theme.colors?.mainWhite },
+          { width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: theme.colors.mainWhite },
           thumbStyle,
         ]}
       />

@@ -18,8 +18,8 @@ export function CustomIcon({ name, width = 'large', height = 'large', fillPrimar
   const theme = useTheme();
   const Drawing = Icons[name];
   if (!Drawing) return null;
-  const w = space(theme.spacing?.x, width) as IconDrawingProps['width'];
-  const h = space(theme.spacing?.y, height) as IconDrawingProps['height'];
+  const w = space(theme.spacing.x, width) as IconDrawingProps['width'];
+  const h = space(theme.spacing.y, height) as IconDrawingProps['height'];
   return (
     <Drawing
       width={w}

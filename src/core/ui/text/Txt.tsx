@@ -54,8 +54,8 @@ function TxtBase({ type = 'body1', weight = 'regular', color, style, children, .
     else if (value !== undefined) (textStyleProps ??= {})[key] = value;
   }
 
-  const resolvedColor = color ? (isColorName(theme.colors, color) ? theme.colors[color] : color) : theme.colors?.text;
-  const base = theme.text?.[type]?.[weight];
+  const resolvedColor = color ? (isColorName(theme.colors, color) ? theme.colors[color] : color) : theme.colors.text;
+  const base = theme.text[type][weight];
   const overrides = textStyleProps ? cachedTextStyle(theme, textStyleProps) : undefined;
   const spacerStyle = cachedSpacerStyle(spacers, theme);
 

@@ -104,9 +104,12 @@ describe('UserThemeProvider', () => {
     expect(result.current.spacing.y).toEqual(baseSpacing);
   });
 
-  it('gives an empty record outside a provider', () => {
+  it('gives the light theme on the design frame outside a provider', () => {
     const { result } = renderHook(() => useTheme());
-    expect(result.current).toEqual({});
+    expect(result.current.dark).toBe(false);
+    expect(result.current.colors.primary).toBe('#7B2D3A');
+    expect(result.current.spacing.x).toEqual(baseSpacing);
+    expect(result.current.spacing.y).toEqual(baseSpacing);
   });
 
   it('reaches function children of ThemeConsumer', () => {

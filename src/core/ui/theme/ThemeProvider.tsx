@@ -2,10 +2,12 @@ import { createContext, useContext, useMemo, type ComponentType, type ReactNode 
 import { useColorScheme } from 'react-native';
 
 import { createTheme, type AppTheme, type ThemeScheme } from './createTheme';
-import { useResponsiveScale } from './scale';
+import { createResponsiveScale, GUIDELINE_BASE_HEIGHT, GUIDELINE_BASE_WIDTH, useResponsiveScale } from './scale';
 
-// Outside a provider the value is an empty record, typed as a theme so readers stay simple.
-const ThemeContext = createContext<AppTheme>({} as AppTheme);
+// Outside a provider (a control rendered alone) the light theme on the design frame applies.
+const ThemeContext = createContext<AppTheme>(
+  createTheme('light', createResponsiveScale(GUIDELINE_BASE_WIDTH, GUIDELINE_BASE_HEIGHT)),
+);
 ThemeContext.displayName = 'ThemeContext';
 
 /** Only an explicit "dark" report counts as dark; none or anything else is light. */
@@ -20,7 +22,7 @@ export function UserThemeProvider({ children }: { children?: ReactNode }) {
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
-/** The theme of the nearest provider; an empty record outside one. */
+/** The theme of the nearest provider; the light theme on the design frame outside one. */
 export function useTheme(): AppTheme {
   return useContext(ThemeContext);
 }
