@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 
 import { badRequest, type DevRequest } from './http';
-import type { CatalogCardItem, CatalogFilters, CatalogPage, EntityType } from './records';
+import type { CatalogCardItem, CatalogFilters, CatalogPage, EntityType, ServerCardItem } from './records';
 import { REGIONS, type Wine } from './seed';
 import type { Ctx } from './server';
 import type { User } from './state';
@@ -182,7 +182,7 @@ export function wineCard(ctx: Ctx, req: DevRequest, user: User, wine: Wine): Cat
 }
 
 /** The cards of one kind that pass the filters, in seed order. */
-export function cardsOf(ctx: Ctx, req: DevRequest, user: User, type: EntityType, filters: CatalogFilters): CatalogCardItem[] {
+export function cardsOf(ctx: Ctx, req: DevRequest, user: User, type: EntityType, filters: CatalogFilters): ServerCardItem[] {
   const s = ctx.state;
   if (type === 'WINE') return s.wines.filter((w) => wineMatches(w, filters)).map((w) => wineCard(ctx, req, user, w));
   if (type === 'WINERY') {
@@ -194,7 +194,6 @@ export function cardsOf(ctx: Ctx, req: DevRequest, user: User, type: EntityType,
         name: wy.name,
         subtitle: regionOf(wy.regionId)?.name,
         imageUrl: `${baseUrl(req)}/static/wineries/${wy.id}.svg`,
-        color: 'other',
         sweetness: 'dry',
         vintage: 0,
         rating: wy.rating,
@@ -209,7 +208,6 @@ export function cardsOf(ctx: Ctx, req: DevRequest, user: User, type: EntityType,
     name: shop.name,
     ...(shop.address ? { subtitle: shop.address } : {}),
     imageUrl: `${baseUrl(req)}/static/shops/${shop.id}.svg`,
-    color: 'other',
     sweetness: 'dry',
     vintage: 0,
     rating: shop.rating,
