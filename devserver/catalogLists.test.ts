@@ -3,11 +3,12 @@
  */
 import { request } from 'node:http';
 
+import { COLORS } from './catalog';
 import { createDevServer, type DevServer } from './server';
 
 /** The fields these tests read: a page of cards, or the session the test controls make. */
 interface Answer {
-  items: { id: string; entityType: string; isFavorite: boolean }[];
+  items: { id: string; entityType: string; isFavorite: boolean; color?: string }[];
   nextCursor: string | null;
   accessToken: string;
 }
@@ -86,5 +87,48 @@ describe('a favourite', () => {
     expect((await call('DELETE', `${base}/api/favorites/WINE/w-14`, token)).status).toBe(204);
     for (const path of LISTS) expect(await heartOf(path)).toBe(false);
     expect(await heartOf('/api/favorites?entityType=WINE&cursor=')).toBeUndefined();
+  });
+});
+
+describe('the colour of a card', () => {
+  const items = async (path: string) => {
+    const answer = await call('GET', `${base}${path}`, token);
+    expect(answer.status).toBe(200);
+    return answer.body.items;
+  };
+
+  // Only wines have one: a winery or shop card with a colour would read "Other" on its meta line.
+  it('is on wine cards only, in every list answer', async () => {
+    for (const [type, id] of [['WINERY', 'wy-cascina'], ['SHOP', 'sh-cork'], ['WINE', 'w-14']]) {
+      expect((await call('PUT', `${base}/api/favorites/${type}/${id}`, token, {})).status).toBe(204);
+    }
+    const answers = [
+      ...(await Promise.all(['WINE', 'WINERY', 'SHOP'].map((type) => items(`/api/catalogs/browse?dataType=${type}&limit=50`)))),
+      ...(await Promise.all(['WINE', 'WINERY', 'SHOP'].map((type) => items(`/api/favorites?entityType=${type}`)))),
+      await items('/api/search?q=ос&limit=50'),
+      await items('/api/catalogs/list?contract=L-0&limit=50'),
+      await items('/api/catalogs/recommendations?limit=50'),
+    ];
+    const cards = answers.flat();
+    expect(new Set(cards.map((card) => card.entityType))).toEqual(new Set(['WINE', 'WINERY', 'SHOP']));
+    const wrong = cards.filter((card) => (card.entityType === 'WINE') !== (COLORS as readonly string[]).includes(card.color ?? ''));
+    expect(wrong).toEqual([]);
+    expect(cards.filter((card) => card.entityType !== 'WINE').some((card) => 'color' in card)).toBe(false);
+  });
+
+  it('of a wine is its seed colour', async () => {
+    const cards = await items('/api/catalogs/browse?dataType=WINE&limit=50');
+    expect(cards.map((card) => [card.id, card.color])).toEqual(dev.ctx.state.wines.map((wine) => [wine.id, wine.color]));
+  });
+
+  // A colour filter narrows wines by their own colour and wineries by their wines'; shops stock every style.
+  it.each([
+    ['/api/catalogs/browse?dataType=WINE&colors=orange', ['w-35']],
+    ['/api/catalogs/browse?dataType=WINERY&colors=orange', ['wy-kakheti']],
+    ['/api/catalogs/browse?dataType=WINERY&colors=other', ['wy-lacroix']],
+    ['/api/catalogs/browse?dataType=SHOP&colors=other', ['sh-vinoteka', 'sh-grape', 'sh-cork', 'sh-online', 'sh-cellar', 'sh-market']],
+    ['/api/search?q=lacroix&colors=other', ['w-40', 'wy-lacroix']],
+  ])('%s lists %j', async (path, ids) => {
+    expect((await items(path)).map((card) => card.id)).toEqual(ids);
   });
 });

@@ -1,4 +1,5 @@
-import { createUser, existingAccount, PHONE_PATTERN, resolveRemoteLogin, startSession } from './auth';
+import { createUser, existingAccount, PHONE_PATTERN, startSession } from './auth';
+import { resolveRemoteLogin } from './authRemote';
 import { badRequest, noContent, notFound, ok, type Router } from './http';
 import type { AppConfig } from './records';
 import { MAX_FAULT_DELAY_MS, type DevServer } from './server';

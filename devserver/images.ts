@@ -25,8 +25,24 @@ const GLYPHS: Record<string, string> = {
   shop: '<path d="M150 100 h100 l15 30 h-130 z M145 135 h110 v45 h-110 z" fill="#ffffffcc"/>',
 };
 
+/**
+ * The "#rrggbb" of hsl(hue, saturation%, lightness%), by the CSS conversion: the SVG renderer of
+ * the web app (react-native-svg on react-native-web) leaves hsl() colours undrawn.
+ */
+export function hslToHex(hue: number, saturation: number, lightness: number): string {
+  const s = saturation / 100;
+  const l = lightness / 100;
+  const a = s * Math.min(l, 1 - l);
+  const channel = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    const value = l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1));
+    return Math.round(value * 255).toString(16).padStart(2, '0');
+  };
+  return `#${channel(0)}${channel(8)}${channel(4)}`;
+}
+
 function tile(name: string, hue: number, glyph: keyof typeof GLYPHS): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},45%,55%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},50%,30%)"/></linearGradient></defs><rect width="400" height="300" fill="url(#g)"/>${GLYPHS[glyph]}<text x="200" y="235" font-family="Georgia, serif" font-size="20" text-anchor="middle" fill="#fff">${escape(name)}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${hslToHex(hue, 45, 55)}"/><stop offset="1" stop-color="${hslToHex((hue + 40) % 360, 50, 30)}"/></linearGradient></defs><rect width="400" height="300" fill="url(#g)"/>${GLYPHS[glyph]}<text x="200" y="235" font-family="Georgia, serif" font-size="20" text-anchor="middle" fill="#fff">${escape(name)}</text></svg>`;
 }
 
 const hueOf = (id: string) => [...id].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;

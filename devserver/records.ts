@@ -2,7 +2,7 @@
  * The records the app sends and reads come from the app's own API layer, so the server and
  * the app cannot drift; the server's answers are checked against them with `satisfies`.
  */
-import type { CatalogSummary, RemoteLoginTicket, WineDetail, WineVintage } from '@/api/records';
+import type { CatalogCardItem, CatalogSummary, RemoteLoginTicket, WineDetail, WineVintage } from '@/api/records';
 
 export type {
   AppConfig,
@@ -36,3 +36,6 @@ export type FullCatalogSummary = Required<CatalogSummary>;
 export type ServerVintage = WineVintage & { verified: boolean };
 
 export type ServerWineDetail = Required<Omit<WineDetail, 'vintages'>> & { id: string; vintages: ServerVintage[] };
+
+/** Only wines have a colour: winery and shop cards leave `color` out, which the app shows as no colour label. */
+export type ServerCardItem = Omit<CatalogCardItem, 'color'> & Partial<Pick<CatalogCardItem, 'color'>>;
