@@ -59,8 +59,6 @@ export function SearchInput({
   onClear,
   right,
   containerProps,
-  onFocus,
-  onBlur,
   ref,
   ...fieldProps
 }: SearchInputProps) {
@@ -146,14 +144,7 @@ export function SearchInput({
         returnKeyType="search"
         autoCorrect={false}
         {...fieldProps}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        onFocusChange={setFocused}
       />
       {placed ? (
         <AnimatedBox

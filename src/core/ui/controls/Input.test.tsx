@@ -44,11 +44,15 @@ describe('Input border', () => {
   it('returns to rest on blur and calls the caller handlers after its own tracking', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    renderWithTheme(<Input testID="in" onFocus={onFocus} onBlur={onBlur} />);
+    const onFocusChange = jest.fn();
+    renderWithTheme(<Input testID="in" onFocus={onFocus} onBlur={onBlur} onFocusChange={onFocusChange} />);
     fireEvent(field(), 'focus', { nativeEvent: {} });
     expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onFocusChange).toHaveBeenLastCalledWith(true);
     fireEvent(field(), 'blur', { nativeEvent: {} });
     expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(onFocusChange).toHaveBeenLastCalledWith(false);
+    expect(onFocusChange).toHaveBeenCalledTimes(2);
     expect(borderOf()).toBe(REST);
   });
 });

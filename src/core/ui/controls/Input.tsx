@@ -20,6 +20,8 @@ export type InputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   editable?: boolean;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
+  /** Called with true on focus and false on blur, before `onFocus` / `onBlur`. */
+  onFocusChange?: (focused: boolean) => void;
   ref?: Ref<TextInput>;
 };
 
@@ -47,6 +49,7 @@ export function Input({
   editable = true,
   onFocus,
   onBlur,
+  onFocusChange,
   ref,
   ...fieldProps
 }: InputProps) {
@@ -91,10 +94,12 @@ export function Input({
           {...fieldProps}
           onFocus={(event) => {
             setFocused(true);
+            onFocusChange?.(true);
             onFocus?.(event);
           }}
           onBlur={(event) => {
             setFocused(false);
+            onFocusChange?.(false);
             onBlur?.(event);
           }}
         />
