@@ -58,22 +58,24 @@ jest.mock('@hot-updater/react-native', () => ({
 
 // Every test runs on the in-memory fakes of our own platform adapters.
 jest.mock('@/core/platform/secureStore/secureStore', () => require('@/core/platform/secureStore/fake'));
-jest.mock('@/core/platform/random/random', () => require('@/core/platform/random/fake'));
 jest.mock('@/core/platform/keyValueStore/keyValueStore', () => require('@/core/platform/keyValueStore/fake'));
 jest.mock('@/core/platform/otaClient/otaClient', () => require('@/core/platform/otaClient/fake'));
-jest.mock('@/core/platform/locale/locale', () => require('@/core/platform/locale/fake'));
-jest.mock('@/core/platform/deviceInfo/deviceInfo', () => require('@/core/platform/deviceInfo/fake'));
 jest.mock('@/core/platform/push/push', () => require('@/core/platform/push/fake'));
 jest.mock('@/core/platform/alert/alert', () => require('@/core/platform/alert/fake'));
-jest.mock('@/core/platform/appState/appState', () => require('@/core/platform/appState/fake'));
-jest.mock('@/core/platform/linking/linking', () => require('@/core/platform/linking/fake'));
 jest.mock('@/core/platform/attribution/attribution', () => require('@/core/platform/attribution/fake'));
 jest.mock('@/core/platform/googleSignIn/googleSignIn', () => require('@/core/platform/googleSignIn/fake'));
 jest.mock('@/core/platform/appleSignIn/appleSignIn', () => require('@/core/platform/appleSignIn/fake'));
 jest.mock('@/core/platform/facebookSignIn/facebookSignIn', () => require('@/core/platform/facebookSignIn/fake'));
 jest.mock('@/core/platform/authSession/authSession', () => require('@/core/platform/authSession/fake'));
-jest.mock('@/core/platform/appSettings/appSettings', () => require('@/core/platform/appSettings/fake'));
 jest.mock('@/core/platform/datePicker/datePicker', () => require('@/core/platform/datePicker/fake'));
+
+// The React Native and Expo facilities the app calls directly, with controls for tests.
+jest.mock('react-native/Libraries/Linking/Linking', () => ({ __esModule: true, default: require('@/core/platform/fakes').linkingModule }));
+jest.mock('react-native/Libraries/AppState/AppState', () => ({ __esModule: true, default: require('@/core/platform/fakes').appStateModule }));
+jest.mock('expo-crypto', () => require('@/core/platform/fakes').expoCryptoModule);
+jest.mock('expo-localization', () => require('@/core/platform/fakes').expoLocalizationModule);
+jest.mock('expo-device', () => require('@/core/platform/fakes').expoDeviceModule);
+jest.mock('expo-application', () => require('@/core/platform/fakes').expoApplicationModule);
 
 // Under Jest the splash module believes it runs in Expo Go and warns on every option.
 jest.mock('expo-splash-screen', () => ({

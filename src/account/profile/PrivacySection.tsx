@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
+import { Linking } from 'react-native';
 
 import { isPushAvailable, useAnalyticsConsent } from '@/core/analytics';
 import { handlePrivacyPolicyPress } from '@/core/legal';
-import { appSettings } from '@/core/platform/appSettings';
 import { Box, PermissionRow, Txt } from '@/core/ui';
 
+// Offered only where push runs, which is never the browser build (it has no settings page).
 function openNotificationSettings(): void {
-  appSettings.open().catch(() => undefined);
+  Linking.openSettings().catch(() => undefined);
 }
 
 /** Analytics consent, the way to the phone's notification settings, and the privacy policy. */

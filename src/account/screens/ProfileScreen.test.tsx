@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { authControllerMeQueryKey, type CurrentUser } from '@/api';
 import { queryClient } from '@/core/query/queryClient';
 import { fakeAlert } from '@/core/platform/alert/fake';
-import { fakeAppSettings } from '@/core/platform/appSettings/fake';
-import { fakeLinking } from '@/core/platform/linking/fake';
+import { fakeAppSettings, fakeLinking } from '@/core/platform/fakes';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { REFRESH_TOKEN_ITEM } from '@/core/session';
 import { storage } from '@/core/storage';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import type { OAuthProviderId, SessionTokens } from '@/api';
 import { appleSignIn } from '@/core/platform/appleSignIn';
 import { facebookSignIn } from '@/core/platform/facebookSignIn';
 import { googleSignIn } from '@/core/platform/googleSignIn';
-import { linking } from '@/core/platform/linking';
 import type { IconName } from '@/core/ui';
 
 import { signInWithApple, signInWithFacebook, signInWithGoogle, signInWithTelegram, type SignInOptions } from './providers';
@@ -44,7 +44,7 @@ export const providerRegistry: Readonly<Record<OAuthProviderId, OAuthProviderEnt
   google: { icon: 'auth_google', label: 'Google', isAvailable: () => googleSignIn.isAvailable(), signIn: signInWithGoogle },
   apple: { icon: 'auth_apple', label: 'Apple', isAvailable: () => appleSupported, signIn: signInWithApple },
   // The return from the messenger's page needs the app's deep link, which the browser build lacks.
-  telegram: { icon: 'auth_telegram', label: 'Telegram', isAvailable: () => linking.receivesIncomingUrls, signIn: signInWithTelegram },
+  telegram: { icon: 'auth_telegram', label: 'Telegram', isAvailable: () => Platform.OS !== 'web', signIn: signInWithTelegram },
   facebook: { icon: 'auth_facebook', label: 'Facebook', isAvailable: () => facebookSignIn.isAvailable(), signIn: signInWithFacebook },
 });
 

@@ -7,7 +7,7 @@ import { fakeAppleSignIn } from '@/core/platform/appleSignIn/fake';
 import { fakeAuthSession } from '@/core/platform/authSession/fake';
 import { fakeFacebookSignIn } from '@/core/platform/facebookSignIn/fake';
 import { fakeGoogleSignIn } from '@/core/platform/googleSignIn/fake';
-import { fakeLinking } from '@/core/platform/linking/fake';
+import { fakeLinking } from '@/core/platform/fakes';
 import { clearTokens, setTokens } from '@/core/session/tokens';
 
 import { startSession } from '../../../devserver/auth';

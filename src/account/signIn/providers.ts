@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import {
   authControllerLoginApple,
   authControllerLoginFacebook,
@@ -12,7 +14,6 @@ import { appleSignIn } from '@/core/platform/appleSignIn';
 import { authSession } from '@/core/platform/authSession';
 import { facebookSignIn } from '@/core/platform/facebookSignIn';
 import { googleSignIn } from '@/core/platform/googleSignIn';
-import { linking } from '@/core/platform/linking';
 
 import { SignInCancelledError } from './SignInCancelledError';
 import { buildTelegramAuthUrl, isTelegramReturnUrl, readTelegramReturn, TELEGRAM_RETURN_URL, TELEGRAM_WAIT_MS } from './telegram';
@@ -98,15 +99,15 @@ function waitForReturnInSystemBrowser(pageUrl: string): Promise<string> {
     const settle = (finish: () => void) => {
       if (settled) return;
       settled = true;
-      removeListener();
+      subscription.remove();
       clearTimeout(timer);
       finish();
     };
-    const removeListener = linking.addUrlListener((url) => {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
       if (isTelegramReturnUrl(url)) settle(() => resolve(url));
     });
     const timer = setTimeout(() => settle(() => reject(new SignInCancelledError())), TELEGRAM_WAIT_MS);
-    linking.openURL(pageUrl).catch((error: unknown) => settle(() => reject(error)));
+    Linking.openURL(pageUrl).catch((error: unknown) => settle(() => reject(error)));
   });
 }
 

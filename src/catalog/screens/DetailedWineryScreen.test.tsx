@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CatalogCardItem, WineryDetail } from '@/api/records';
 import { trackContentView } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
-import { fakeLinking } from '@/core/platform/linking/fake';
+import { fakeLinking } from '@/core/platform/fakes';
 import { createFakeBackend, type Reply } from '@/testing/fakeBackend';
 import { renderScreen } from '@/testing/renderScreen';
 

@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Linking } from 'react-native';
 
 import { wineriesControllerFindOneOptions } from '@/api';
 import { useAppQuery } from '@/core/query';
 import { getDetailImages } from '@/api/records';
 import { DetailFrame, DetailLoader, isWebsiteAddress, useContentView } from '@/catalog/detail';
 import type { MainStackScreenProps } from '@/core/navigation/types';
-import { linking } from '@/core/platform/linking';
 import { CTAButton, Txt } from '@/core/ui';
 
 /** One winery: its pictures, description and, for a web address, a button to its website. */
@@ -21,7 +21,7 @@ export function DetailedWineryScreen({ route }: MainStackScreenProps<'detailedWi
   const website = isWebsiteAddress(winery?.website) ? winery.website : null;
   const openWebsite = useCallback(() => {
     // Nothing to tell the user when the system cannot open it.
-    if (website) linking.openURL(website).catch(() => undefined);
+    if (website) Linking.openURL(website).catch(() => undefined);
   }, [website]);
 
   return (

@@ -37,7 +37,7 @@ afterEach(() => jest.useRealTimers());
 describe('SearchInput', () => {
   it('shows its rows while focused, and takes them away only once the 200 ms fade-out has run', () => {
     renderWithTheme(<Field />);
-    expect(dropdown()).toBeNull();
+    expect(dropdown()).not.toBeOnTheScreen();
     fireEvent(screen.getByTestId('field'), 'focus');
     expect(dropdown()).toBeOnTheScreen();
     advance(100);
@@ -62,7 +62,7 @@ describe('SearchInput', () => {
     fireEvent(screen.getByTestId('field'), 'blur');
     advance(300);
     act(() => undefined);
-    expect(dropdown()).toBeNull();
+    expect(dropdown()).not.toBeOnTheScreen();
   });
 
   it('hands on a pressed row, shows remove buttons only when asked, and clears the text', () => {
@@ -77,15 +77,15 @@ describe('SearchInput', () => {
 
     fireEvent.press(screen.getByTestId('search-clear'));
     expect(screen.getByTestId('field').props.value).toBe('');
-    expect(screen.queryByTestId('search-clear')).toBeNull();
+    expect(screen.queryByTestId('search-clear')).not.toBeOnTheScreen();
   });
 
   it('shows no dropdown without rows, and no remove button without a remove handler', () => {
     const { rerender } = renderWithTheme(<Field rows={[]} />);
     fireEvent(screen.getByTestId('field'), 'focus');
-    expect(dropdown()).toBeNull();
+    expect(dropdown()).not.toBeOnTheScreen();
     rerender(<Field />);
     expect(dropdown()).toBeOnTheScreen();
-    expect(screen.queryByTestId('search-suggestion-remove')).toBeNull();
+    expect(screen.queryByTestId('search-suggestion-remove')).not.toBeOnTheScreen();
   });
 });

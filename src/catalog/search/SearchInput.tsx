@@ -1,17 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  Platform,
-  ScrollView,
-  TextInput,
-  type BlurEvent,
-  type FocusEvent,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, ScrollView, TextInput, type BlurEvent, type FocusEvent, type TextInputProps } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AnimatedBox, Box, CustomIcon, Divider, useResponsiveScale, useTheme, type BoxProps } from '@/core/ui';
+import { AnimatedBox, Box, CustomIcon, Divider, Input, useResponsiveScale, type BoxProps } from '@/core/ui';
 
 import { SearchSuggestionItem } from './SearchSuggestionItem';
 import type { SearchSuggestion } from './suggestions';
@@ -45,7 +37,7 @@ const NO_ROWS: readonly SearchSuggestion[] = Object.freeze([]);
 
 // The dropdown's shadow lifts it on Android; the field is lifted further (without a shadow of its
 // own) so the dropdown still tucks under its lower edge.
-const FIELD_LIFT: ViewStyle | undefined = Platform.OS === 'android' ? { elevation: 5, shadowColor: 'transparent' } : undefined;
+const FIELD_LIFT: BoxProps = { zIndex: 2, style: Platform.OS === 'android' ? { elevation: 5, shadowColor: 'transparent' } : undefined };
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
@@ -67,12 +59,9 @@ export function SearchInput({
   onClear,
   right,
   containerProps,
-  onFocus,
-  onBlur,
   ref,
   ...fieldProps
 }: SearchInputProps) {
-  const theme = useTheme();
   const { ms } = useResponsiveScale();
   const field = useRef<TextInput | null>(null);
   const [focused, setFocused] = useState(false);
@@ -127,58 +116,36 @@ export function SearchInput({
   const iconSize = ms(20);
   return (
     <Box zIndex={1} {...containerProps}>
-      <Box
-        zIndex={2}
-        flexDirection="row"
-        alignItems="center"
-        h={ms(FIELD_HEIGHT)}
-        px="extraSmall"
-        xGap="ultraSmall"
-        radius="medium"
-        bc="gray_100"
-        borderWidth={1}
-        borderColor={focused ? 'primary3' : 'gray_100'}
-        style={FIELD_LIFT}
-      >
-        <CustomIcon name="search" width={iconSize} height={iconSize} fillPrimary="gray_600" />
-        <TextInput
-          ref={setField}
-          value={value}
-          onChangeText={onChangeText}
-          placeholderTextColor={theme.colors.gray_600}
-          selectionColor={theme.colors.primary3}
-          returnKeyType="search"
-          autoCorrect={false}
-          // No outline: the browser's focus ring would sit inside the field's own focus border. No
-          // minimum width: a browser input keeps its own, which squeezed out the icon and pushed the clear button off the field.
-          style={[theme.text.body2.regular, { color: theme.colors.primary2, padding: 0, flex: 1, minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 }]}
-          {...fieldProps}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-        />
-        {value !== '' ? (
-          <Box
-            onPress={clear}
-            hitSlop={8}
-            w="plusMedium"
-            h="plusMedium"
-            alignItems="center"
-            justifyContent="center"
-            accessibilityRole="button"
-            testID="search-clear"
-          >
-            <CustomIcon name="close" width="plusMedium" height="plusMedium" fillPrimary="gray_600" />
-          </Box>
-        ) : (
-          right
-        )}
-      </Box>
+      <Input
+        look="search"
+        containerProps={FIELD_LIFT}
+        left={<CustomIcon name="search" width={iconSize} height={iconSize} fillPrimary="gray_600" />}
+        right={
+          value !== '' ? (
+            <Box
+              onPress={clear}
+              hitSlop={8}
+              w="plusMedium"
+              h="plusMedium"
+              alignItems="center"
+              justifyContent="center"
+              accessibilityRole="button"
+              testID="search-clear"
+            >
+              <CustomIcon name="close" width="plusMedium" height="plusMedium" fillPrimary="gray_600" />
+            </Box>
+          ) : (
+            right
+          )
+        }
+        ref={setField}
+        value={value}
+        onChangeText={onChangeText}
+        returnKeyType="search"
+        autoCorrect={false}
+        {...fieldProps}
+        onFocusChange={setFocused}
+      />
       {placed ? (
         <AnimatedBox
           testID="search-suggestions"

@@ -1,5 +1,6 @@
+import { randomUUID } from 'expo-crypto';
+
 import { deviceInfo } from '@/core/platform/deviceInfo';
-import { random } from '@/core/platform/random';
 import { storage } from '@/core/storage';
 
 /** The device name once read; null until then and after a failed read. */
@@ -9,7 +10,7 @@ let deviceName: string | null = null;
 export function getDeviceId(): string {
   const stored = storage.getString('DEVICE_ID');
   if (stored) return stored;
-  const made = random.randomUUID();
+  const made = randomUUID();
   storage.setString('DEVICE_ID', made);
   return made;
 }

@@ -1,4 +1,4 @@
-import { fakeDeviceInfo } from '@/core/platform/deviceInfo/fake';
+import { fakeDeviceInfo } from '@/core/platform/fakes';
 import { storage } from '@/core/storage';
 
 import { getDeviceId, initDeviceInfo } from './deviceIdentity';

@@ -4,9 +4,7 @@ import { Text } from 'react-native';
 
 import { INITIAL_APP_GATE_STATE, markUpdateRequired, refreshAppConfig, setAppGateState } from '@/core/appGate';
 import { i18n } from '@/core/i18n';
-import { fakeAppState } from '@/core/platform/appState/fake';
-import { fakeDeviceInfo } from '@/core/platform/deviceInfo/fake';
-import { fakeLinking } from '@/core/platform/linking/fake';
+import { fakeAppState, fakeDeviceInfo, fakeLinking } from '@/core/platform/fakes';
 import { renderWithTheme } from '@/core/ui/testing';
 
 import { AppGate } from './AppGate';

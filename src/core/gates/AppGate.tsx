@@ -1,10 +1,9 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
+import { AppState, Linking } from 'react-native';
 
 import { dismissVersion, refreshAppConfig, useAppGateState } from '@/core/appGate';
 import { hideSplash } from '@/core/navigation/splash';
-import { appState } from '@/core/platform/appState';
 import { deviceInfo } from '@/core/platform/deviceInfo';
-import { linking } from '@/core/platform/linking';
 
 import { isNewerVersion } from './isNewerVersion';
 import { isOpenableUpdateUrl } from './updateUrl';
@@ -22,16 +21,17 @@ export function AppGate({ children }: AppGateProps) {
   useEffect(() => {
     void refreshAppConfig();
     // Only a return from the background fetches again; an "active" report at launch is not one.
-    let previous = appState.currentState();
-    return appState.addChangeListener((state) => {
+    let previous = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active' && (previous === 'background' || previous === 'inactive')) void refreshAppConfig();
       previous = state;
     });
+    return () => subscription.remove();
   }, []);
 
   const updateUrl = gate.androidUpdateUrl;
   const openUpdate = useCallback(() => {
-    if (isOpenableUpdateUrl(updateUrl)) linking.openURL(updateUrl).catch(() => undefined);
+    if (isOpenableUpdateUrl(updateUrl)) Linking.openURL(updateUrl).catch(() => undefined);
   }, [updateUrl]);
   const onUpdatePress = isOpenableUpdateUrl(updateUrl) ? openUpdate : undefined;
 

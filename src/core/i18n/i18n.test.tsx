@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeLocale } from '@/core/platform/locale/fake';
+import { fakeLocale } from '@/core/platform/fakes';
 import { storage } from '@/core/storage';
 
 import { i18n, setAppLanguage, useTranslation } from './index';

@@ -1,4 +1,4 @@
-import { deviceLocale } from '@/core/platform/locale/fake';
+import { deviceLocale } from '@/core/platform/fakes';
 
 import { chooseLanguage, isSupportedLanguage, SUPPORTED_LANGUAGES } from './languages';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { i18n } from '@/core/i18n';
-import { fakeLinking } from '@/core/platform/linking/fake';
+import { fakeLinking } from '@/core/platform/fakes';
 import { renderWithTheme } from '@/core/ui/testing';
 
 import { LegalConsentBlock } from './LegalConsentBlock';

@@ -1,5 +1,5 @@
 import { i18n } from '@/core/i18n';
-import { fakeLinking } from '@/core/platform/linking/fake';
+import { fakeLinking } from '@/core/platform/fakes';
 
 import { LEGAL_SITE_BASE_URL } from './legalSite';
 import {

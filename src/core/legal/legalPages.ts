@@ -1,5 +1,6 @@
+import { Linking } from 'react-native';
+
 import { i18n } from '@/core/i18n';
-import { linking } from '@/core/platform/linking';
 
 import { LEGAL_SITE_BASE_URL } from './legalSite';
 
@@ -18,7 +19,7 @@ export function PRIVACY_POLICY_URL(): string {
 }
 
 function open(url: string): void {
-  linking.openURL(url).catch(() => undefined);
+  Linking.openURL(url).catch(() => undefined);
 }
 
 export function openTermsOfUse(): void {

@@ -5,8 +5,7 @@ import '@/core/http/setup';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { installFakeBackend } from '@/testing/fakeBackend';
-import { fakeAppSettings } from '@/core/platform/appSettings/fake';
-import { fakeAppState } from '@/core/platform/appState/fake';
+import { fakeAppSettings, fakeAppState } from '@/core/platform/fakes';
 import { fakePush } from '@/core/platform/push/fake';
 import { clearTokens, setTokens } from '@/core/session/tokens';
 

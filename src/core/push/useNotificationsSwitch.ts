@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { appSettings } from '@/core/platform/appSettings';
-import { appState } from '@/core/platform/appState';
+import { AppState, Linking } from 'react-native';
 
 import { hasPushPermission, registerToken, requestPushPermission } from './pushService';
 
@@ -14,8 +12,13 @@ export interface NotificationsSwitch {
   requestIfNeeded(): Promise<void>;
 }
 
-function openAppSettings(): Promise<void> {
-  return appSettings.open().catch(() => undefined);
+/** Never rejects; the browser build has no settings page (react-native-web has no `openSettings`). */
+async function openAppSettings(): Promise<void> {
+  try {
+    await Linking.openSettings();
+  } catch {
+    // Nothing to open.
+  }
 }
 
 /**
@@ -36,9 +39,10 @@ export function useNotificationsSwitch(): NotificationsSwitch {
       hasPushPermission().then(show, () => undefined);
     };
     refresh();
-    return appState.addChangeListener((state) => {
+    const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') refresh();
     });
+    return () => subscription.remove();
   }, [show]);
 
   const onChange = useCallback(

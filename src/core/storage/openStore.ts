@@ -1,5 +1,6 @@
+import { getRandomBytes } from 'expo-crypto';
+
 import { createMemoryStore, keyValueStore, type KeyValueStore, type KeyValueStoreAdapter } from '@/core/platform/keyValueStore';
-import { random, type RandomSource } from '@/core/platform/random';
 import { secureStore, type SecureStoreAdapter } from '@/core/platform/secureStore';
 
 export const STORE_ID = 'ombrel-storage';
@@ -13,7 +14,7 @@ export function encodeKey(bytes: Uint8Array): string {
 interface OpenDeps {
   secure: SecureStoreAdapter;
   stores: KeyValueStoreAdapter;
-  rng: RandomSource;
+  rng: { getRandomBytes(count: number): Uint8Array };
 }
 
 /**
@@ -26,7 +27,7 @@ interface OpenDeps {
 export function openAppStore({ secure, stores, rng }: OpenDeps = {
   secure: secureStore,
   stores: keyValueStore,
-  rng: random,
+  rng: { getRandomBytes },
 }): KeyValueStore {
   let encryptionKey: string;
   try {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
-import { fakeRandom } from '@/core/platform/random/fake';
+import { fakeRandom } from '@/core/platform/fakes';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 
 import { storage, storageInstance, storageSetParsed, useStorageBoolean, useStorageObject } from './index';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeLocale } from '@/core/platform/locale/fake';
+import { fakeLocale } from '@/core/platform/fakes';
 import { storage } from '@/core/storage';
 
 import {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { fakeAppSettings } from '@/core/platform/appSettings/fake';
+import { fakeAppSettings, fakeLinking } from '@/core/platform/fakes';
 import { push } from '@/core/platform/push';
 import { fakePush } from '@/core/platform/push/fake';
-import { fakeLinking } from '@/core/platform/linking/fake';
 import { storage } from '@/core/storage';
 import { createFakeBackend } from '@/testing/fakeBackend';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';

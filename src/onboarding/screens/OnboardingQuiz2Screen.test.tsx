@@ -6,7 +6,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { i18n } from '@/core/i18n';
 import { fakeAlert } from '@/core/platform/alert/fake';
 import { fakeDatePicker } from '@/core/platform/datePicker/fake';
-import { fakeLocale } from '@/core/platform/locale/fake';
+import { fakeLocale } from '@/core/platform/fakes';
 import { storage } from '@/core/storage';
 import { createFakeBackend, deferredReply } from '@/testing/fakeBackend';
 import { renderScreen, TEST_USER, type RenderScreenOptions, type TestSession } from '@/testing/renderScreen';

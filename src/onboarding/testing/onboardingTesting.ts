@@ -2,11 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { fakeAppSettings } from '@/core/platform/appSettings/fake';
-import { fakeAppState } from '@/core/platform/appState/fake';
+import { fakeAppSettings, fakeAppState, fakeLinking, fakeLocale } from '@/core/platform/fakes';
 import { fakeDatePicker } from '@/core/platform/datePicker/fake';
-import { fakeLinking } from '@/core/platform/linking/fake';
-import { fakeLocale } from '@/core/platform/locale/fake';
 import { fakePush } from '@/core/platform/push/fake';
 
 /** Puts the phone fakes the onboarding steps use back as they start. */

@@ -6,7 +6,11 @@ import { Txt } from '../text/Txt';
 import { useResponsiveScale } from '../theme/scale';
 import { useTheme } from '../theme/ThemeProvider';
 
+/** "form": the labelled field of forms; "search": the lower, grey search field. */
+export type InputLook = 'form' | 'search';
+
 export type InputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
+  look?: InputLook;
   label?: string;
   left?: ReactNode;
   right?: ReactNode;
@@ -16,18 +20,26 @@ export type InputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   editable?: boolean;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
+  /** Called with true on focus and false on blur, before `onFocus` / `onBlur`. */
+  onFocusChange?: (focused: boolean) => void;
   ref?: Ref<TextInput>;
 };
 
-/** Border colour in priority order: error, then focus, then rest. */
-export function inputBorderColor(error: unknown, focused: boolean) {
+const LOOKS = {
+  // The form field stays light in both schemes, so its text keeps the dark ink rather than the `text` role.
+  form: { height: 56, px: 'medium', xGap: 'small', fill: 'gray_50', focus: 'secondary8', ink: 'mainBlack' },
+  search: { height: 44, px: 'extraSmall', xGap: 'ultraSmall', fill: 'gray_100', focus: 'primary3', ink: 'primary2' },
+} as const;
+
+/** Border colour in priority order: error, then focus, then rest (the field's own fill). */
+export function inputBorderColor(error: unknown, focused: boolean, look: InputLook = 'form') {
   if (error) return 'utilitarian2' as const;
-  if (focused) return 'secondary8' as const;
-  return 'gray_50' as const;
+  return focused ? LOOKS[look].focus : LOOKS[look].fill;
 }
 
-/** The labelled text field of forms. */
+/** The text field with what stands left and right of it inside its border, and for forms a label and a line below. */
 export function Input({
+  look = 'form',
   label,
   left,
   right,
@@ -37,6 +49,7 @@ export function Input({
   editable = true,
   onFocus,
   onBlur,
+  onFocusChange,
   ref,
   ...fieldProps
 }: InputProps) {
@@ -44,9 +57,8 @@ export function Input({
   const { ms } = useResponsiveScale();
   const [focused, setFocused] = useState(false);
   const line = typeof error === 'string' ? error : hint;
-
-  // The field stays light in both schemes, so its text keeps the dark ink rather than the `text` role.
-  const textColor = editable ? theme.colors.mainBlack : theme.colors.gray_600;
+  const { height, px, xGap, fill, ink } = LOOKS[look];
+  const textStyle = look === 'form' ? [theme.text.body1.medium, { paddingVertical: 0 }] : [theme.text.body2.regular, { padding: 0 }];
 
   return (
     <Box {...containerProps}>
@@ -59,13 +71,13 @@ export function Input({
         testID={fieldProps.testID ? `${fieldProps.testID}-field` : undefined}
         flexDirection="row"
         alignItems="center"
-        h={ms(56)}
-        px="medium"
-        xGap="small"
+        h={ms(height)}
+        px={px}
+        xGap={xGap}
         radius="medium"
-        bc={editable ? 'gray_50' : 'gray_100'}
+        bc={editable ? fill : 'gray_100'}
         borderWidth={1}
-        borderColor={inputBorderColor(error, focused)}
+        borderColor={inputBorderColor(error, focused, look)}
       >
         {left}
         <TextInput
@@ -73,15 +85,21 @@ export function Input({
           editable={editable}
           placeholderTextColor={theme.colors.gray_600}
           selectionColor={theme.colors.primary3}
-          // No outline: the browser's focus ring would sit inside the field's own focus border.
-          style={[theme.text.body1.medium, { color: textColor, paddingVertical: 0, flex: 1, outlineStyle: 'solid', outlineWidth: 0 }]}
+          // No outline: the browser's focus ring would sit inside the field's own focus border. No
+          // minimum width: a browser input keeps its own, which squeezes out what stands beside it.
+          style={[
+            textStyle,
+            { color: editable ? theme.colors[ink] : theme.colors.gray_600, flex: 1, minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
+          ]}
           {...fieldProps}
           onFocus={(event) => {
             setFocused(true);
+            onFocusChange?.(true);
             onFocus?.(event);
           }}
           onBlur={(event) => {
             setFocused(false);
+            onFocusChange?.(false);
             onBlur?.(event);
           }}
         />

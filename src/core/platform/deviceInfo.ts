@@ -1,3 +1,6 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+
 /** What the app reads about the device it runs on. */
 export interface DeviceInfoSource {
   /** The model name ("Pixel 8"); empty text when the platform gives none. */
@@ -7,3 +10,9 @@ export interface DeviceInfoSource {
   /** The user-visible device name; null when the platform gives none. May reject. */
   readDeviceName(): Promise<string | null>;
 }
+
+export const deviceInfo: DeviceInfoSource = {
+  getModelName: () => Device.modelName ?? '',
+  getAppVersion: () => Application.nativeApplicationVersion ?? '',
+  readDeviceName: async () => Device.deviceName,
+};

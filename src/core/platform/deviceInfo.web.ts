@@ -1,4 +1,4 @@
-import type { DeviceInfoSource } from './types';
+import type { DeviceInfoSource } from './deviceInfo';
 
 /** The browser build reports fixed values: it has no device name and no native version. */
 export const deviceInfo: DeviceInfoSource = {

@@ -1,3 +1,0 @@
-import type { AppSettingsOpener } from './types';
-
-export declare const appSettings: AppSettingsOpener;

@@ -1,2 +1,0 @@
-export { appSettings } from './appSettings';
-export type { AppSettingsOpener } from './types';

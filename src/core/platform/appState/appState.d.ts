@@ -1,3 +1,0 @@
-import type { AppStateSource } from './types';
-
-export declare const appState: AppStateSource;

@@ -1,2 +1,0 @@
-export { appState } from './appState';
-export type { AppStateSource, AppStatus } from './types';

@@ -1,3 +1,0 @@
-import type { DeviceInfoSource } from './types';
-
-export declare const deviceInfo: DeviceInfoSource;

@@ -1,2 +1,0 @@
-export { deviceInfo } from './deviceInfo';
-export type { DeviceInfoSource } from './types';

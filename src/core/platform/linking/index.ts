@@ -1,2 +1,0 @@
-export { linking } from './linking';
-export type { IncomingUrls, LinkingAdapter, UrlOpener } from './types';

@@ -1,3 +1,0 @@
-import type { LinkingAdapter } from './types';
-
-export declare const linking: LinkingAdapter;

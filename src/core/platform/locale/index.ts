@@ -1,2 +1,0 @@
-export { locale } from './locale';
-export type { DeviceLocale, LocaleSource } from './types';

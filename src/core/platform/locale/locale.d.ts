@@ -1,3 +1,0 @@
-import type { LocaleSource } from './types';
-
-export declare const locale: LocaleSource;

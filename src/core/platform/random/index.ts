@@ -1,2 +1,0 @@
-export { random } from './random';
-export type { RandomSource } from './types';

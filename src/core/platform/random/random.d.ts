@@ -1,3 +1,0 @@
-import type { RandomSource } from './types';
-
-export declare const random: RandomSource;

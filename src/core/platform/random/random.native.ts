@@ -1,8 +1,0 @@
-import * as Crypto from 'expo-crypto';
-
-import type { RandomSource } from './types';
-
-export const random: RandomSource = {
-  randomUUID: () => Crypto.randomUUID(),
-  getRandomBytes: (count) => Crypto.getRandomBytes(count),
-};
