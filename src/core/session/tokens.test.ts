@@ -131,12 +131,14 @@ describe('the shared refresh', () => {
     ['200 with expiresIn 0', { status: 200, body: { ...RENEWED, expiresIn: 0 } }],
     ['200 with expiresIn as text', { status: 200, body: { ...RENEWED, expiresIn: '900' } }],
     ['200 with an empty body', { status: 200, body: {} }],
+    ['200 with a page instead of JSON', { status: 200, text: '<html>Sign in to the Wi-Fi</html>', headers: { 'Content-Type': 'text/html' } }],
   ])('a refresh answered %s keeps the tokens and sends the calls without a token', async (_case, reply) => {
     backend.on('POST', REFRESH, reply);
     await staleSession();
-    await Promise.all([authControllerMe(), authControllerMe()]);
+    await Promise.all([authControllerMe(), authControllerMe(), authControllerMe()]);
 
-    expect(bearer()).toEqual([null, null]);
+    expect(backend.seen('POST', REFRESH)).toHaveLength(1);
+    expect(bearer()).toEqual([null, null, null]);
     expect(storedRefreshToken()).toBe('refresh-old');
     expect(onExpired).not.toHaveBeenCalled();
 

@@ -1,4 +1,5 @@
 import { authControllerRefresh, type SessionTokens } from '@/api';
+import { MalformedAnswerError } from '@/api/client';
 import { secureStore } from '@/core/platform/secureStore';
 
 export const REFRESH_TOKEN_ITEM = 'ombrel_refresh_token';
@@ -181,7 +182,14 @@ async function performRefresh(startedIn: number): Promise<string | null> {
   // Without a stored refresh token, only an access token handed out since the last end means a session.
   if (!refreshToken) return refusedRefresh(generationTokens.size > 0);
 
-  const result = await authControllerRefresh({ body: { refreshToken } });
+  let result: Awaited<ReturnType<typeof authControllerRefresh>>;
+  try {
+    result = await authControllerRefresh({ body: { refreshToken } });
+  } catch (error) {
+    // An answer that is not JSON (a portal's page) is an answer without tokens, not a lost connection.
+    if (error instanceof MalformedAnswerError) return null;
+    throw error;
+  }
   if (stale()) return null;
 
   if (isUsableTokens(result.data)) {
