@@ -215,7 +215,12 @@ describe('splitSessions', () => {
     ];
     const { current, others } = splitSessions(list);
     expect(current?.id).toBe('me');
-    expect(others.map((s) => s.id)).toEqual(['me2', 'b', 'a']);
+    expect(others.map((s) => [s.id, s.isCurrent])).toEqual([
+      ['me2', false],
+      ['b', false],
+      ['a', false],
+    ]);
+    expect(list[3].isCurrent).toBe(true);
   });
 
   it('shows every session as another device when none is current', () => {

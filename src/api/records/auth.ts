@@ -341,7 +341,8 @@ export function buildUserUpdateBody(input: {
 
 /**
  * This device's session (the first marked current) and the others, newest first by
- * comparing the `lastActiveAt` texts.
+ * comparing the `lastActiveAt` texts. A further entry marked current is another device
+ * like the rest and comes without the mark, so nothing draws it as this one.
  */
 export function splitSessions(sessions: readonly UserSession[]): {
   current: UserSession | null;
@@ -351,6 +352,7 @@ export function splitSessions(sessions: readonly UserSession[]): {
   const current = currentIndex >= 0 ? sessions[currentIndex] : null;
   const others = sessions
     .filter((_, index) => index !== currentIndex)
+    .map((session) => (session.isCurrent ? { ...session, isCurrent: false } : session))
     .sort((a, b) => (a.lastActiveAt < b.lastActiveAt ? 1 : a.lastActiveAt > b.lastActiveAt ? -1 : 0));
   return { current, others };
 }
