@@ -1,16 +1,13 @@
 import {
   buildTelegramLoginBody,
   buildUserUpdateBody,
-  cleanPhoneDigits,
   formatBirthdate,
   goalsOrDefault,
   isApprovalTicket,
-  isOtpCode,
   orderSignInProviders,
   readAppConfig,
   readRemoteLoginStatus,
   splitSessions,
-  toPhoneNumber,
   type UserSession,
 } from './auth';
 
@@ -144,30 +141,6 @@ describe('readAppConfig', () => {
       androidUpdateUrl: null,
       latestVersion: '1.2.3',
     });
-  });
-});
-
-describe('phone and code', () => {
-  it.each([
-    ['5551234567', '+15551234567'],
-    ['555123456', null],
-    ['55512345678', null],
-    ['555-123-456', null],
-  ])('toPhoneNumber(%p)', (digits, expected) => {
-    expect(toPhoneNumber(digits)).toBe(expected);
-  });
-
-  it('keeps digits only and at most ten', () => {
-    expect(cleanPhoneDigits('+1 (555) 123-45-678')).toBe('1555123456');
-  });
-
-  it.each([
-    ['123456', true],
-    ['12345', false],
-    ['12345a', false],
-    ['1234567', false],
-  ])('isOtpCode(%p)', (code, expected) => {
-    expect(isOtpCode(code)).toBe(expected);
   });
 });
 

@@ -173,9 +173,6 @@ export interface SetUserGoalsBody {
 }
 
 export const GENDER_CUSTOM_MAX_LENGTH = 64;
-export const PHONE_PREFIX = '+1';
-export const PHONE_DIGITS = 10;
-export const OTP_LENGTH = 6;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -294,20 +291,6 @@ export function readAppConfig(answer: unknown): AppConfig {
     androidUpdateUrl: text(raw.androidUpdateUrl),
     latestVersion: text(raw.latestVersion),
   };
-}
-
-/** "+1" and exactly ten digits, or null while the field is not complete. */
-export function toPhoneNumber(digits: string): string | null {
-  return /^\d{10}$/.test(digits) ? `${PHONE_PREFIX}${digits}` : null;
-}
-
-/** Keeps digits only, at most ten, as the phone field does while typing. */
-export function cleanPhoneDigits(input: string): string {
-  return input.replace(/\D/g, '').slice(0, PHONE_DIGITS);
-}
-
-export function isOtpCode(code: string): boolean {
-  return /^\d{6}$/.test(code);
 }
 
 /** A calendar date in the phone's local zone as YYYY-MM-DD. */
