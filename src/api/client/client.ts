@@ -34,8 +34,7 @@ interface TimeLimit {
 
 function startTimeLimit(timeoutMs: number, callerSignal: AbortSignal | undefined): TimeLimit {
   const controller = new AbortController();
-  const timeout = new TimeoutError(timeoutMs);
-  let timedOut = false;
+  let timeout: TimeoutError | null = null;
   let expire: (error: TimeoutError) => void = () => undefined;
   const expired = new Promise<never>((_, reject) => {
     expire = reject;
@@ -45,7 +44,7 @@ function startTimeLimit(timeoutMs: number, callerSignal: AbortSignal | undefined
   const timer = setTimeout(() => {
     // The caller's abort came first: the call is theirs to report as cancelled.
     if (controller.signal.aborted) return;
-    timedOut = true;
+    timeout = new TimeoutError(timeoutMs);
     expire(timeout);
     controller.abort();
   }, timeoutMs);
@@ -56,7 +55,7 @@ function startTimeLimit(timeoutMs: number, callerSignal: AbortSignal | undefined
   return {
     signal: controller.signal,
     within: (step) => Promise.race([step, expired]),
-    failure: (error) => (timedOut ? timeout : error),
+    failure: (error) => timeout ?? error,
     end() {
       clearTimeout(timer);
       callerSignal?.removeEventListener('abort', cancel);
