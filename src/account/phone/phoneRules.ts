@@ -1,8 +1,26 @@
 import { failureStatus } from '@/api/client';
-import { cleanPhoneDigits, hasMergeToken, OTP_LENGTH, PHONE_PREFIX, TOO_MANY_ATTEMPTS_STATUS } from '@/api/records';
+import { hasMergeToken, TOO_MANY_ATTEMPTS_STATUS } from '@/api/records';
+
+export const PHONE_PREFIX = '+1';
+export const PHONE_DIGITS = 10;
+export const OTP_LENGTH = 6;
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_WAIT_SECONDS = 60;
+
+/** "+1" and exactly ten digits, or null while the field is not complete. */
+export function toPhoneNumber(digits: string): string | null {
+  return /^\d{10}$/.test(digits) ? `${PHONE_PREFIX}${digits}` : null;
+}
+
+/** Keeps digits only, at most ten, as the phone field does while typing. */
+export function cleanPhoneDigits(input: string): string {
+  return input.replace(/\D/g, '').slice(0, PHONE_DIGITS);
+}
+
+export function isOtpCode(code: string): boolean {
+  return /^\d{6}$/.test(code);
+}
 
 export interface AlertText {
   title: string;

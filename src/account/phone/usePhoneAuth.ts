@@ -5,18 +5,24 @@ import { completeSignIn, type SignInNavigation } from '@/account/signIn';
 import {
   authControllerRequestPhoneOtpMutation,
   authControllerVerifyPhoneOtpMutation,
-  cleanPhoneDigits,
   isApprovalTicket,
-  isOtpCode,
   remoteLoginControllerRequestRemoteLoginMutation,
-  toPhoneNumber,
 } from '@/api';
 import { describeFailure } from '@/api/client';
 import type { AuthStackParamList } from '@/core/navigation/routes';
 import { alert } from '@/core/platform/alert';
 import { useAuth } from '@/core/session';
 
-import { cleanCode, digitsOfPhone, requestFailureAlert, RESEND_WAIT_SECONDS, verifyFailureAlert } from './phoneRules';
+import {
+  cleanCode,
+  cleanPhoneDigits,
+  digitsOfPhone,
+  isOtpCode,
+  requestFailureAlert,
+  RESEND_WAIT_SECONDS,
+  toPhoneNumber,
+  verifyFailureAlert,
+} from './phoneRules';
 import { useCountdown } from './useCountdown';
 
 export type PhoneStep = 'phone' | 'code';

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { authControllerMe } from '@/api';
 import { fakeAlert } from '@/core/platform/alert/fake';
+import { secureStore } from '@/core/platform/secureStore';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { REFRESH_TOKEN_ITEM } from '@/core/session';
 import { createFakeBackend, type FakeBackend, type Reply } from '@/testing/fakeBackend';
-import { renderScreen, type TestSession } from '@/testing/renderScreen';
+import { renderScreen, TEST_TOKENS, type TestSession } from '@/testing/renderScreen';
 
 const OTP_REQUEST = '/api/auth/phone/otp/request';
 const OTP_VERIFY = '/api/auth/phone/otp/verify';
@@ -213,6 +215,20 @@ describe('PhoneAuthScreen, code step', () => {
     typeCode('654321');
     await act(async () => fireEvent.press(screen.getByText('Подтвердить')));
     await waitFor(() => expect(fakeAlert.shown).toEqual([{ title: 'Ошибка', message: 'Не удалось проверить код. Попробуйте ещё раз.' }]));
+  });
+
+  it('a guest whose new session cannot be stored stays the guest, on the screen and on the wire', async () => {
+    const backend = backendWith();
+    await toCodeStep(backend, 'guest');
+    jest.spyOn(secureStore, 'setItemAsync').mockRejectedValueOnce(new Error('keystore locked'));
+    typeCode('123456');
+    await act(async () => fireEvent.press(screen.getByText('Подтвердить')));
+
+    await waitFor(() => expect(fakeAlert.shown).toEqual([{ title: 'Ошибка', message: 'Не удалось проверить код. Попробуйте ещё раз.' }]));
+    expect(screen.getByTestId('guestPhoneAuthScreen')).toBeVisible();
+    await act(() => authControllerMe());
+    expect(backend.seen('GET', '/api/auth/me').at(-1)?.headers.authorization).toBe(`Bearer ${TEST_TOKENS.accessToken}`);
+    expect(fakeSecureStore.items.get(REFRESH_TOKEN_ITEM)).toBe(TEST_TOKENS.refreshToken);
   });
 
   it('a right code signs in as a full account and reports the phone sign-in', async () => {

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
 import { usePhoneAuth, type PhoneAuthNavigation } from '@/account/phone/usePhoneAuth';
-import { formatCountdown } from '@/account/phone/phoneRules';
-import { PHONE_PREFIX } from '@/api';
+import { formatCountdown, PHONE_PREFIX } from '@/account/phone/phoneRules';
 import type { AuthStackScreenProps, MainStackScreenProps } from '@/core/navigation/types';
 import { Box, CTAButton, Input, NavBar, Screen, Txt } from '@/core/ui';
 

@@ -84,6 +84,19 @@ describe('SessionsScreen', () => {
     expect(screen.queryByText('Завершить все другие сеансы') !== null).toBe(endAll);
   });
 
+  it('with two devices marked current, draws only the first as this one and ends the other like any', async () => {
+    const backend = backendWith([THIS_PHONE, { ...TABLET, isCurrent: true }]);
+    await show(backend);
+    expect(cardTexts('s-this')).toEqual(['Pixel 8', 'Это устройство', 'Android · v1.4.0', 'только что · Москва', 'Выйти']);
+    expect(cardTexts('s-tab')).toEqual(['Galaxy Tab', 'Android', '1 ч назад', 'Завершить']);
+    expect(screen.getAllByText('Выйти')).toHaveLength(1);
+
+    await act(async () => fireEvent.press(card('s-tab').getByText('Завершить')));
+    expect(fakeAlert.shown.map((shown) => shown.message)).toEqual(['Устройство «Galaxy Tab» будет разлогинено.']);
+    await act(async () => fakeAlert.press('Завершить'));
+    await waitFor(() => expect(backend.seen('DELETE', `${SESSIONS}/{id}`).map((request) => request.path)).toEqual([`${SESSIONS}/s-tab`]));
+  });
+
   it('fetches both lists with the bearer token', async () => {
     const backend = backendWith();
     await show(backend);

@@ -147,6 +147,7 @@ describe('WaitingApprovalScreen', () => {
     expect(login).toHaveBeenCalledWith('approval', false);
     await tick(10_000);
     expect(polls(backend)).toBe(1);
+    expect(backend.seen('POST', CANCEL)).toHaveLength(0);
   });
 
   it('an approval whose session cannot be kept says so and goes back to the number', async () => {
@@ -202,7 +203,7 @@ describe('WaitingApprovalScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Войти по SMS')));
 
     await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'phoneAuthScreen', params: { phone: '+15550000001' } }));
-    expect(JSON.parse(backend.seen('POST', CANCEL)[0].body ?? '')).toEqual({ pollToken: 'pt-9' });
+    expect(backend.seen('POST', CANCEL).map((request) => JSON.parse(request.body ?? ''))).toEqual([{ pollToken: 'pt-9' }]);
     expect(await screen.findByText('Введите код из СМС')).toBeVisible();
     expect(JSON.parse(backend.seen('POST', OTP_REQUEST)[0].body ?? '')).toEqual({ phone: '+15550000001' });
   });
@@ -214,5 +215,26 @@ describe('WaitingApprovalScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('back-button')));
     expect(view.currentRoute()).toEqual({ name: 'phoneAuthScreen', params: undefined });
     expect(backend.seen('POST', CANCEL)).toHaveLength(1);
+  });
+
+  it.each([
+    ['still open', 1, { body: { status: 'pending' } }, () => expect(screen.getByTestId('waiting-countdown')).toBeVisible()],
+    ['denied', 0, { body: { status: 'denied' } }, () => expect(fakeAlert.shown).toHaveLength(1)],
+    ['expired', 0, { body: { status: 'expired' } }, () => expect(screen.getByText('Время ожидания истекло')).toBeVisible()],
+  ])('leaving by the system back with the request %s sends %i cancels', async (_case, cancels, status, answered) => {
+    const backend = backendWith(status);
+    const view = await show(backend);
+    await waitFor(() => expect(polls(backend)).toBe(1));
+    await waitFor(answered);
+    await act(async () => view.navigation.goBack());
+
+    expect(view.currentRoute()?.name).toBe('phoneAuthScreen');
+    await tick(10_000);
+    const sent = backend.seen('POST', CANCEL);
+    expect(sent).toHaveLength(cancels);
+    for (const request of sent) {
+      expect(request.params.id).toBe('rl-9');
+      expect(JSON.parse(request.body ?? '')).toEqual({ pollToken: 'pt-9' });
+    }
   });
 });

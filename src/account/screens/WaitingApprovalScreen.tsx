@@ -17,6 +17,7 @@ export function WaitingApprovalScreen({ navigation, route }: AuthStackScreenProp
       toSmsCode: (phone) => {
         if (navigation.isFocused()) navigation.replace('phoneAuthScreen', { phone });
       },
+      onLeave: (listener) => navigation.addListener('beforeRemove', listener),
     }),
     [navigation],
   );

@@ -28,6 +28,8 @@ export interface WaitingNavigation extends SignInNavigation {
   goBack(): void;
   /** Replaces this screen with the phone screen, which asks for the SMS code at once. */
   toSmsCode(phone: string): void;
+  /** Calls the listener whenever the screen is about to go, however it is left; returns the unsubscribe. */
+  onLeave(listener: () => void): () => void;
 }
 
 /**
@@ -81,7 +83,22 @@ export function useWaitingApproval(params: WaitingApprovalParams, navigation: Wa
     }
   }, [ending, navigation, signInWith]);
 
-  const cancel = () => cancelCall({ path: { id: requestId }, body: { pollToken } });
+  // Withdrawn at most once, whichever way the screen is left.
+  const withdrawn = useRef(false);
+  const withdraw = useCallback(async () => {
+    if (withdrawn.current) return;
+    withdrawn.current = true;
+    await cancelCall({ path: { id: requestId }, body: { pollToken } });
+  }, [cancelCall, pollToken, requestId]);
+
+  // Leaving by the system back or a gesture withdraws too, while the request is still open.
+  const { onLeave } = navigation;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    return onLeave(() => {
+      withdraw().catch(() => undefined);
+    });
+  }, [onLeave, waiting, withdraw]);
 
   const left = useRef(false);
   const leave = (then: () => void) => {
@@ -111,7 +128,7 @@ export function useWaitingApproval(params: WaitingApprovalParams, navigation: Wa
     /** Withdraws the request, then goes to the SMS code whether or not that worked. */
     smsInstead: () =>
       leave(() => {
-        cancel()
+        withdraw()
           .catch(() => undefined)
           .finally(() => navigation.toSmsCode(phone));
       }),
@@ -119,7 +136,7 @@ export function useWaitingApproval(params: WaitingApprovalParams, navigation: Wa
     smsAfterTimeout: () => leave(() => navigation.toSmsCode(phone)),
     back: () =>
       leave(() => {
-        cancel().catch(() => undefined);
+        withdraw().catch(() => undefined);
         navigation.goBack();
       }),
   };

@@ -1,7 +1,7 @@
 import { createFakeBackend } from '@/testing/fakeBackend';
 
-import { createClient, HttpError, MalformedAnswerError } from './client';
-import { failureStatus } from './failure';
+import { createClient, HttpError, MalformedAnswerError, REQUEST_TIMEOUT_MS, TimeoutError } from './client';
+import { describeFailure, failureStatus } from './failure';
 import type { SecurityScheme } from './types';
 
 const BEARER: SecurityScheme[] = [{ type: 'http', scheme: 'bearer' }];
@@ -190,7 +190,83 @@ describe('cancellation', () => {
     const controller = new AbortController();
     controller.abort();
     await expect(client.post({ url: '/api/x', signal: controller.signal })).rejects.toThrow();
-    expect(stub.last().signal).toBe(controller.signal);
+    expect(stub.last().signal?.aborted).toBe(true);
+  });
+});
+
+describe('time limit', () => {
+  const stalled = () => new Promise<never>(() => undefined);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The call's outcome as a value, so a rejection is read where the test wants it. */
+  const settled = (call: Promise<unknown>) =>
+    call.then(
+      () => 'resolved',
+      (error: unknown) => error,
+    );
+
+  it.each([
+    ['no answer', () => ({ stub: createFakeBackend(stalled).fetch })],
+    [
+      'an answer whose body stalls',
+      () => {
+        const response = new Response('{"id":', { status: 200, headers: { 'Content-Type': 'application/json' } });
+        Object.defineProperty(response, 'text', { value: stalled });
+        return { stub: (async () => response) as typeof fetch };
+      },
+    ],
+  ])('fails a call with %s as no answer after 30 seconds, and aborts it', async (_case, arrange) => {
+    const { stub } = arrange();
+    const signals: AbortSignal[] = [];
+    const client = createClient({
+      baseUrl: 'https://api.test',
+      fetch: (input, init) => {
+        if (init?.signal) signals.push(init.signal);
+        return stub(input, init);
+      },
+    });
+    const outcome = settled(client.get({ url: '/api/auth/me', throwOnError: true }));
+
+    await jest.advanceTimersByTimeAsync(30_000 - 1);
+    expect(signals[0].aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = await outcome;
+    expect(failure).toBeInstanceOf(TimeoutError);
+    expect(failureStatus(failure)).toBeUndefined();
+    expect(describeFailure(failure)).toBe('TimeoutError');
+    expect(signals[0].aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('takes the configured limit', async () => {
+    const client = createClient({ baseUrl: 'https://api.test', fetch: createFakeBackend(stalled).fetch, timeoutMs: 5000 });
+    const outcome = settled(client.get({ url: '/api/x' }));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(await outcome).toBeInstanceOf(TimeoutError);
+  });
+
+  it('leaves no timer behind once a call has ended, answered or not', async () => {
+    const { client } = setup((request) =>
+      request.path === '/api/fails' ? Promise.reject(new TypeError('Network request failed')) : { body: { id: 'u1' } },
+    );
+    await client.get({ url: '/api/x' });
+    await settled(client.get({ url: '/api/fails' }));
+    await settled(client.get({ url: '/api/x', query: { q: 1 }, throwOnError: true }));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("reports the caller's abort as a cancel, not a timeout, and ends the timer", async () => {
+    const { client } = setup(stalled);
+    const controller = new AbortController();
+    const outcome = settled(client.get({ url: '/api/x', signal: controller.signal }));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1000);
+    controller.abort();
+    const failure = await outcome;
+    expect(failure).not.toBeInstanceOf(TimeoutError);
+    expect((failure as Error).name).toBe('AbortError');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -10,10 +10,58 @@ import type {
   ResolvedCall,
   ResponseInterceptor,
 } from './types';
-import { HttpError, MalformedAnswerError, noteAnswerStatus } from './failure';
+import { HttpError, MalformedAnswerError, noteAnswerStatus, TimeoutError } from './failure';
 import { buildUrl } from './url';
 
-export { HttpError, MalformedAnswerError } from './failure';
+export { HttpError, MalformedAnswerError, TimeoutError } from './failure';
+
+/**
+ * Every call's time limit unless configured. The app's calls are small JSON exchanges, which
+ * even a slow mobile link finishes well within it; past it the connection is taken as stalled.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+interface TimeLimit {
+  /** Aborted when the caller's signal aborts or the time is up; the one the fetch gets. */
+  signal: AbortSignal;
+  /** The step's own outcome, unless the time runs out first. */
+  within<T>(step: Promise<T>): Promise<T>;
+  /** A failure as the caller gets it: a timeout when the time ran out, else as it came. */
+  failure(error: unknown): unknown;
+  /** Clears the timer and stops listening to the caller's signal. */
+  end(): void;
+}
+
+function startTimeLimit(timeoutMs: number, callerSignal: AbortSignal | undefined): TimeLimit {
+  const controller = new AbortController();
+  let timeout: TimeoutError | null = null;
+  let expire: (error: TimeoutError) => void = () => undefined;
+  const expired = new Promise<never>((_, reject) => {
+    expire = reject;
+  });
+  expired.catch(() => undefined);
+
+  const timer = setTimeout(() => {
+    // The caller's abort came first: the call is theirs to report as cancelled.
+    if (controller.signal.aborted) return;
+    timeout = new TimeoutError(timeoutMs);
+    expire(timeout);
+    controller.abort();
+  }, timeoutMs);
+  const cancel = () => controller.abort();
+  if (callerSignal?.aborted) controller.abort();
+  else callerSignal?.addEventListener('abort', cancel);
+
+  return {
+    signal: controller.signal,
+    within: (step) => Promise.race([step, expired]),
+    failure: (error) => timeout ?? error,
+    end() {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', cancel);
+    },
+  };
+}
 
 function createInterceptors<Fn>(): Interceptors<Fn> {
   let nextId = 0;
@@ -131,27 +179,37 @@ export function createClient(initial: Config = {}): Client {
     }
 
     const body = NO_BODY_METHODS.has(call.method) ? undefined : serializeBody(call.body);
-    const signal = call.signal ?? undefined;
+    const limit = startTimeLimit(current.timeoutMs ?? REQUEST_TIMEOUT_MS, call.signal ?? undefined);
+    const { signal } = limit;
 
-    let sent = new Request(url, { method: call.method, headers, body, signal });
-    for (const intercept of requestInterceptors.list()) {
-      sent = await intercept(sent, call);
+    let sent: Request;
+    let response: Response;
+    let outcome: { data: unknown } | { error: unknown };
+    try {
+      sent = new Request(url, { method: call.method, headers, body, signal });
+      for (const intercept of requestInterceptors.list()) {
+        sent = await intercept(sent, call);
+      }
+
+      const doFetch = current.fetch ?? globalThis.fetch;
+      // The signal goes beside the request so a rebuilt request still aborts.
+      response = await limit.within(doFetch(sent, { signal }));
+      for (const intercept of responseInterceptors.list()) {
+        response = await intercept(response, sent, call);
+      }
+      // The body is read within the time limit too: a stall can come after the headers.
+      outcome = response.ok
+        ? { data: await limit.within(parseSuccess(response)) }
+        : { error: await limit.within(parseFailure(response)) };
+    } catch (error) {
+      throw limit.failure(error);
+    } finally {
+      limit.end();
     }
 
-    const doFetch = current.fetch ?? globalThis.fetch;
-    // The call's signal goes beside the request so a rebuilt request still aborts.
-    let response = await doFetch(sent, signal ? { signal } : undefined);
-    for (const intercept of responseInterceptors.list()) {
-      response = await intercept(response, sent, call);
-    }
-
-    if (response.ok) {
-      const data = (await parseSuccess(response)) as TData;
-      return { data, request: sent, response };
-    }
-    const error = await parseFailure(response);
-    if (call.throwOnError) throw error;
-    return { error, request: sent, response };
+    if ('data' in outcome) return { data: outcome.data as TData, request: sent, response };
+    if (call.throwOnError) throw outcome.error;
+    return { error: outcome.error, request: sent, response };
   }
 
   const method =

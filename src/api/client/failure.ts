@@ -25,6 +25,20 @@ export class MalformedAnswerError extends Error {
   }
 }
 
+/**
+ * A call that got no whole answer within the client's time limit. Like a lost connection it
+ * carries no status, so it reads as "no answer" wherever failures are sorted.
+ */
+export class TimeoutError extends Error {
+  readonly timeoutMs: number;
+
+  constructor(timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    this.name = 'TimeoutError';
+    this.timeoutMs = timeoutMs;
+  }
+}
+
 /** The status of the answer each parsed error body came with; the body itself may lack `statusCode`. */
 const answerStatuses = new WeakMap<object, number>();
 

@@ -1,7 +1,7 @@
 import { createClient } from './client';
 
-export { createClient, mergeHeaders } from './client';
-export { describeFailure, failureStatus, HttpError, MalformedAnswerError } from './failure';
+export { createClient, mergeHeaders, REQUEST_TIMEOUT_MS } from './client';
+export { describeFailure, failureStatus, HttpError, MalformedAnswerError, TimeoutError } from './failure';
 export { buildUrl, fillPath, serializeQuery } from './url';
 export type * from './types';
 

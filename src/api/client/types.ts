@@ -14,6 +14,9 @@
  * - A request interceptor gets the `Request` about to be sent and may return a new one.
  *   The call's own `signal` is handed to `fetch` beside the request, so an interceptor
  *   that rebuilds the request (new URL, headers or body) does not lose cancellation.
+ * - Every call has a time limit (`timeoutMs`, 30 s unless configured): a call without a whole
+ *   answer by then is aborted and fails with a `TimeoutError`. The call's own `signal` still
+ *   cancels earlier, and that failure stays the fetch's abort, not a timeout.
  * - A response interceptor gets every response, success or not, with the `Request` that
  *   was actually sent (so it can see whether that carried "Authorization"), and returns
  *   the response to pass on. Interceptors run in the order they were registered.
@@ -56,6 +59,11 @@ export interface Config {
   auth?: AuthCallback;
   /** The fetch to use; the global one, looked up at each call, when absent. */
   fetch?: typeof fetch;
+  /**
+   * How long a call may take from sending to the end of its answer's body, in ms; then it is
+   * aborted and fails with a `TimeoutError`. `REQUEST_TIMEOUT_MS` when absent.
+   */
+  timeoutMs?: number;
 }
 
 export type PathRecord = Record<string, PathValue>;

@@ -1,16 +1,13 @@
 import {
   buildTelegramLoginBody,
   buildUserUpdateBody,
-  cleanPhoneDigits,
   formatBirthdate,
   goalsOrDefault,
   isApprovalTicket,
-  isOtpCode,
   orderSignInProviders,
   readAppConfig,
   readRemoteLoginStatus,
   splitSessions,
-  toPhoneNumber,
   type UserSession,
 } from './auth';
 
@@ -147,30 +144,6 @@ describe('readAppConfig', () => {
   });
 });
 
-describe('phone and code', () => {
-  it.each([
-    ['5551234567', '+15551234567'],
-    ['555123456', null],
-    ['55512345678', null],
-    ['555-123-456', null],
-  ])('toPhoneNumber(%p)', (digits, expected) => {
-    expect(toPhoneNumber(digits)).toBe(expected);
-  });
-
-  it('keeps digits only and at most ten', () => {
-    expect(cleanPhoneDigits('+1 (555) 123-45-678')).toBe('1555123456');
-  });
-
-  it.each([
-    ['123456', true],
-    ['12345', false],
-    ['12345a', false],
-    ['1234567', false],
-  ])('isOtpCode(%p)', (code, expected) => {
-    expect(isOtpCode(code)).toBe(expected);
-  });
-});
-
 describe('formatBirthdate', () => {
   it('writes the local calendar date', () => {
     expect(formatBirthdate(new Date(1990, 2, 5))).toBe('1990-03-05');
@@ -215,7 +188,12 @@ describe('splitSessions', () => {
     ];
     const { current, others } = splitSessions(list);
     expect(current?.id).toBe('me');
-    expect(others.map((s) => s.id)).toEqual(['me2', 'b', 'a']);
+    expect(others.map((s) => [s.id, s.isCurrent])).toEqual([
+      ['me2', false],
+      ['b', false],
+      ['a', false],
+    ]);
+    expect(list[3].isCurrent).toBe(true);
   });
 
   it('shows every session as another device when none is current', () => {

@@ -173,9 +173,6 @@ export interface SetUserGoalsBody {
 }
 
 export const GENDER_CUSTOM_MAX_LENGTH = 64;
-export const PHONE_PREFIX = '+1';
-export const PHONE_DIGITS = 10;
-export const OTP_LENGTH = 6;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -296,20 +293,6 @@ export function readAppConfig(answer: unknown): AppConfig {
   };
 }
 
-/** "+1" and exactly ten digits, or null while the field is not complete. */
-export function toPhoneNumber(digits: string): string | null {
-  return /^\d{10}$/.test(digits) ? `${PHONE_PREFIX}${digits}` : null;
-}
-
-/** Keeps digits only, at most ten, as the phone field does while typing. */
-export function cleanPhoneDigits(input: string): string {
-  return input.replace(/\D/g, '').slice(0, PHONE_DIGITS);
-}
-
-export function isOtpCode(code: string): boolean {
-  return /^\d{6}$/.test(code);
-}
-
 /** A calendar date in the phone's local zone as YYYY-MM-DD. */
 export function formatBirthdate(date: Date): string {
   const year = String(date.getFullYear()).padStart(4, '0');
@@ -341,7 +324,8 @@ export function buildUserUpdateBody(input: {
 
 /**
  * This device's session (the first marked current) and the others, newest first by
- * comparing the `lastActiveAt` texts.
+ * comparing the `lastActiveAt` texts. A further entry marked current is another device
+ * like the rest and comes without the mark, so nothing draws it as this one.
  */
 export function splitSessions(sessions: readonly UserSession[]): {
   current: UserSession | null;
@@ -351,6 +335,7 @@ export function splitSessions(sessions: readonly UserSession[]): {
   const current = currentIndex >= 0 ? sessions[currentIndex] : null;
   const others = sessions
     .filter((_, index) => index !== currentIndex)
+    .map((session) => (session.isCurrent ? { ...session, isCurrent: false } : session))
     .sort((a, b) => (a.lastActiveAt < b.lastActiveAt ? 1 : a.lastActiveAt > b.lastActiveAt ? -1 : 0));
   return { current, others };
 }

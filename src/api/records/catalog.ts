@@ -153,9 +153,11 @@ export function getNextCursor(page: Pick<CatalogPage<unknown>, 'nextCursor'> | n
   return typeof cursor === 'string' && cursor !== '' ? cursor : undefined;
 }
 
-/** An address whose ".svg" (any case) is followed by "?", "#" or the end is drawn as a vector. */
+/** An address whose path ends in ".svg" (any case) is drawn as a vector; its query and fragment never count. */
 export function isSvgUrl(url: string | null | undefined): boolean {
-  return typeof url === 'string' && /\.svg(?:[?#]|$)/i.test(url);
+  if (typeof url !== 'string') return false;
+  const path = url.split(/[?#]/, 1)[0];
+  return /\.svg$/i.test(path);
 }
 
 /** Collection tags as shown: each with a leading "#", "seed" never shown, joined by blanks. */

@@ -76,6 +76,20 @@ describe('removing from a favourites list', () => {
     expect(restoreToFavorites(refetched, '7', removal)).toBe(refetched);
   });
 
+  it('puts back the totals lowered on a list whose loaded pages lacked the card, and nothing else', () => {
+    const data = paged({ items: [item('1')], total: 5, nextCursor: 'c1' }, { items: [item('2')], total: 0 });
+    const { data: edited, removal } = removeFromFavorites(data, '7');
+    expect((edited as PagedData).pages.map((entry) => entry.total)).toEqual([4, 0]);
+
+    const restored = restoreToFavorites(edited, '7', removal) as PagedData;
+    expect(restored.pages.map((entry) => [entry.items.map((card) => card.id), entry.total])).toEqual([
+      [['1'], 5],
+      [['2'], 0],
+    ]);
+    const untouched = paged({ items: [item('1')] });
+    expect(restoreToFavorites(untouched, '7', removeFromFavorites(untouched, '7').removal)).toBe(untouched);
+  });
+
   it.each([
     [{ _id: 'favoritesControllerList', query: { entityType: 'SHOP' } }, 'SHOP'],
     [{ _id: 'favoritesControllerList', query: {} }, 'WINE'],

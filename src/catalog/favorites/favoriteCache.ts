@@ -111,11 +111,12 @@ export function removeFromFavorites(data: unknown, entityId: string): { data: un
 }
 
 /**
- * Undoes one removal on the list as it is now: the card goes back to its place (unless the
- * list holds it again, as after a refetch) and, only then, the lowered totals go up again.
+ * Undoes one removal on the list as it is now: the card goes back to its place and the totals
+ * it lowered go up by one again, also on a list whose loaded pages never held the card. A list
+ * that holds the card again was fetched anew (its totals are the backend's) and stays as it is.
  */
 export function restoreToFavorites(data: unknown, entityId: string, removal: FavoriteRemoval): unknown {
-  if (!isPagedData(data) || removal.removed.length === 0) return data;
+  if (!isPagedData(data) || (removal.removed.length === 0 && removal.lowered.length === 0)) return data;
   const holdsIt = data.pages.some((page) => Array.isArray(page?.items) && page.items.some((item) => item?.id === entityId));
   if (holdsIt) return data;
   const pages = data.pages.map((page, pageIndex) => {

@@ -254,6 +254,29 @@ describe('overlapping toggles', () => {
     expect(hearts(client, HOME)).toEqual(['WINE:7:true']);
   });
 
+  it.each`
+    first     | second    | after
+    ${'fail'} | ${'fail'} | ${[4, 5]}
+    ${'fail'} | ${'ok'}   | ${[4, 4]}
+    ${'ok'}   | ${'fail'} | ${[3, 4]}
+  `('two removals of wines the loaded pages lack, the first $first and the second $second: the totals go to $after', async ({ first, second, after }) => {
+    const { client, calls, result } = await mount((seeded) =>
+      seeded.setQueryData(WINE_FAVORITES, paged(page([card('2', { isFavorite: true })], { total: 5, nextCursor: 'c1' }))),
+    );
+    const toggles: Promise<void>[] = [];
+    for (const entityId of ['7', '8']) {
+      toggles.push((await press(() => result.current.toggleFavorite({ entityType: 'WINE', entityId, isFavorite: true }))).toggled);
+    }
+    expect(totals(client, WINE_FAVORITES)).toEqual([3]);
+
+    await calls.settle('DELETE', '7', first === 'ok');
+    expect(totals(client, WINE_FAVORITES)).toEqual([after[0]]);
+    await calls.settle('DELETE', '8', second === 'ok');
+    await finish(...toggles);
+    expect(totals(client, WINE_FAVORITES)).toEqual([after[1]]);
+    expect(ids(client, WINE_FAVORITES)).toEqual([['2']]);
+  });
+
   it('when the first of two hearts fails, puts back only that one', async () => {
     const { client, calls, result } = await mount((seeded) => seeded.setQueryData(HOME, paged(page([card('7'), card('8')]))));
     const toggles: Promise<void>[] = [];

@@ -115,11 +115,8 @@ describe('registerToken', () => {
     ['the backend answers 403', () => backend.on('PUT', PUSH_PATH, { status: 403, body: { statusCode: 403 } }), 'error body 403'],
     ['the backend answers 502 with a page', () => backend.on('PUT', PUSH_PATH, { status: 502, text: '<p>access-1</p>' }), 'HttpError 502'],
     [
-      'the refresh answer is not JSON',
-      async () => {
-        await setTokens({ accessToken: 'access-1', refreshToken: 'refresh-1', expiresIn: 10 });
-        backend.on('POST', '/api/auth/refresh', { text: 'access-2.secret', headers: { 'Content-Type': 'application/json' } });
-      },
+      'the answer is not JSON',
+      () => backend.on('PUT', PUSH_PATH, { text: 'access-2.secret', headers: { 'Content-Type': 'application/json' } }),
       'MalformedAnswerError 200',
     ],
   ])('writes one warning of kind and status and resolves when %s', async (_case, arrange, logged) => {

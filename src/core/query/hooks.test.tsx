@@ -117,12 +117,12 @@ describe('a mounted screen across session changes', () => {
     await act(async () => reply.release({ body: USERS['Bearer access-boris'] }));
     expect(await screen.findByText('user boris')).toBeVisible();
     expect(await screen.findByText('presets p-boris')).toBeVisible();
-    // The first ask went before any sign-in.
-    expect(backend.seen('GET', '/api/auth/me').map((request) => request.headers.authorization)).toEqual([
-      undefined,
-      'Bearer access-anna',
-      'Bearer access-boris',
-    ]);
+    // The first ask went before any sign-in, without a token; its refresh ends as Anna's
+    // session is stored, so it may reach the backend after her first ones.
+    const sent = backend.seen('GET', '/api/auth/me').map((request) => request.headers.authorization);
+    expect(sent).toHaveLength(3);
+    expect(sent).toEqual(expect.arrayContaining([undefined, 'Bearer access-anna']));
+    expect(sent.at(-1)).toBe('Bearer access-boris');
   });
 
   it('shows nothing of the old user after a sign-out, and sends no old token', async () => {

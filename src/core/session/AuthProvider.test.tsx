@@ -199,14 +199,23 @@ describe('setSession', () => {
     expect(shown()).toBe('authenticated access-full');
   });
 
-  it('fails when the secure store cannot be written, and changes nothing else', async () => {
+  it.each([
+    ['signed out', false, 'unauthenticated none', null, undefined, []],
+    ['a guest', true, 'guest access-1', 'access-1', 'refresh-1', ['Bearer access-1']],
+  ])('fails when the secure store cannot be written, and changes nothing else (%s)', async (_case, asGuest, status, token, stored, registrations) => {
     await mount();
+    if (asGuest) await act(() => current().setSession(TOKENS, true));
     await settle();
     fakeSecureStore.failWith(new Error('keystore locked'));
-    await act(() => expect(current().setSession(TOKENS, false)).rejects.toThrow('keystore locked'));
+    const full = { accessToken: 'access-full', refreshToken: 'refresh-full', expiresIn: 900 };
+    await act(() => expect(current().setSession(full, false)).rejects.toThrow('keystore locked'));
+    fakeSecureStore.failWith(null);
     await settle();
-    expect(shown()).toBe('unauthenticated none');
-    expect(backend.seen('PUT', PUSH)).toHaveLength(0);
+    expect(shown()).toBe(status);
+    await expect(getValidAccessToken()).resolves.toBe(token);
+    expect(fakeSecureStore.items.get(REFRESH_TOKEN_ITEM)).toBe(stored);
+    expect(backend.seen('PUT', PUSH).map((request) => request.headers.authorization)).toEqual(registrations);
+    expect(backend.seen('POST', REFRESH)).toHaveLength(0);
   });
 });
 

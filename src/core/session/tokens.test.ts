@@ -131,12 +131,14 @@ describe('the shared refresh', () => {
     ['200 with expiresIn 0', { status: 200, body: { ...RENEWED, expiresIn: 0 } }],
     ['200 with expiresIn as text', { status: 200, body: { ...RENEWED, expiresIn: '900' } }],
     ['200 with an empty body', { status: 200, body: {} }],
+    ['200 with a page instead of JSON', { status: 200, text: '<html>Sign in to the Wi-Fi</html>', headers: { 'Content-Type': 'text/html' } }],
   ])('a refresh answered %s keeps the tokens and sends the calls without a token', async (_case, reply) => {
     backend.on('POST', REFRESH, reply);
     await staleSession();
-    await Promise.all([authControllerMe(), authControllerMe()]);
+    await Promise.all([authControllerMe(), authControllerMe(), authControllerMe()]);
 
-    expect(bearer()).toEqual([null, null]);
+    expect(backend.seen('POST', REFRESH)).toHaveLength(1);
+    expect(bearer()).toEqual([null, null, null]);
     expect(storedRefreshToken()).toBe('refresh-old');
     expect(onExpired).not.toHaveBeenCalled();
 
@@ -302,11 +304,83 @@ describe('handleUnauthorizedResponse', () => {
 });
 
 describe('secure-store failures', () => {
-  it('setTokens rejects with the write failure after keeping the access token', async () => {
-    fakeSecureStore.failWith(new Error('keystore locked'));
-    await expect(setTokens(SESSION)).rejects.toThrow('keystore locked');
-    fakeSecureStore.failWith(null);
-    await expect(getValidAccessToken()).resolves.toBe('access-old');
+  const SECOND = { accessToken: 'access-second', refreshToken: 'refresh-second', expiresIn: 900 };
+
+  /** Holds the next write of the refresh token until released, then lets it land or fail. */
+  function holdWrite() {
+    let finish: (failure?: Error) => void = () => undefined;
+    const gate = new Promise<Error | undefined>((resolve) => (finish = resolve));
+    jest.spyOn(secureStore, 'setItemAsync').mockImplementationOnce(async (name, value) => {
+      const failure = await gate;
+      if (failure) throw failure;
+      fakeSecureStore.items.set(name, value);
+    });
+    return { land: () => finish(), fail: () => finish(new Error('keystore locked')) };
+  }
+
+  it.each([
+    ['no session', async () => undefined, null, undefined],
+    ['a session', () => setTokens(SESSION), 'Bearer access-old', 'refresh-old'],
+  ])('a setTokens whose write fails rejects and leaves %s as it was', async (_case, before, sent, stored) => {
+    await before();
+    onExpired.mockReset();
+    jest.spyOn(secureStore, 'setItemAsync').mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(setTokens(SECOND)).rejects.toThrow('keystore locked');
+
+    await authControllerMe();
+    expect(bearer()).toEqual([sent]);
+    expect(storedRefreshToken()).toBe(stored);
+    expect(backend.seen('POST', REFRESH)).toHaveLength(0);
+  });
+
+  it.each([
+    ['lands', 'Bearer access-second', 'refresh-second'],
+    ['fails', 'Bearer access-old', 'refresh-old'],
+  ])('a call made while the new session is being stored waits for it: the write %s, it carries %s', async (outcome, sent, stored) => {
+    await setTokens(SESSION);
+    const write = holdWrite();
+    const setting = setTokens(SECOND).catch(() => undefined);
+    const call = authControllerMe();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(backend.seen('GET', ME)).toHaveLength(0);
+
+    if (outcome === 'lands') write.land();
+    else write.fail();
+    await Promise.all([setting, call]);
+    expect(bearer()).toEqual([sent]);
+    expect(storedRefreshToken()).toBe(stored);
+  });
+
+  it('a refresh answered while a new session is being stored writes nothing over it', async () => {
+    const reply = deferredReply();
+    backend.on('POST', REFRESH, reply.handler);
+    await staleSession();
+    const refreshed = getValidAccessToken();
+    await jest.advanceTimersByTimeAsync(0);
+
+    const write = holdWrite();
+    const setting = setTokens(SECOND);
+    reply.release({ body: RENEWED });
+    await jest.advanceTimersByTimeAsync(0);
+    write.land();
+    await Promise.all([setting, refreshed]);
+
+    expect(storedRefreshToken()).toBe('refresh-second');
+    await expect(getValidAccessToken()).resolves.toBe('access-second');
+  });
+
+  it('a 401 to the earlier session while a new one is being stored ends neither', async () => {
+    backend.on('GET', ME, { status: 401, body: { statusCode: 401 } });
+    await setTokens(SESSION);
+    const write = holdWrite();
+    const setting = setTokens(SECOND);
+    const oldCall = handleUnauthorizedResponse('access-old');
+    write.land();
+    await Promise.all([setting, oldCall]);
+
+    expect(onExpired).not.toHaveBeenCalled();
+    expect(storedRefreshToken()).toBe('refresh-second');
+    await expect(getValidAccessToken()).resolves.toBe('access-second');
   });
 });
 

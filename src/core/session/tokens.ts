@@ -1,4 +1,5 @@
 import { authControllerRefresh, type SessionTokens } from '@/api';
+import { MalformedAnswerError } from '@/api/client';
 import { secureStore } from '@/core/platform/secureStore';
 
 export const REFRESH_TOKEN_ITEM = 'ombrel_refresh_token';
@@ -27,8 +28,10 @@ let onSessionExpired: ((end: SessionEnd) => void) | null = null;
 let generation = 0;
 /** Access tokens handed out in the current generation, so a late 401 can be traced to its session. */
 let generationTokens = new Set<string>();
-/** Counts the sessions started; only a new `setTokens` moves it, never an ending. */
+/** Counts the sessions started; only a stored `setTokens` moves it, never an ending. */
 let sessionsStarted = 0;
+/** The latest `setTokens` whose refresh token is still being written; none of its tokens is handed out yet. */
+let pendingSession: Promise<void> | null = null;
 
 function keepAccessToken(tokens: SessionTokens): void {
   accessToken = tokens.accessToken;
@@ -52,6 +55,17 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
   return next;
 }
 
+/** Resolves once no session is being stored any more, whatever became of it. */
+async function afterPendingSession(): Promise<void> {
+  while (pendingSession) await pendingSession.catch(() => undefined);
+}
+
+/** Whether a session was stored after the given mark, once a session being stored has settled. */
+async function storedSince(session: number): Promise<boolean> {
+  await afterPendingSession();
+  return sessionsStarted !== session;
+}
+
 /**
  * Waits for the writes and deletions already asked for, so a refresh started
  * right after a sign-out cannot read the token being deleted and revive the
@@ -61,28 +75,40 @@ export function getRefreshToken(): Promise<string | null> {
   return storeQueue.then(() => secureStore.getItemAsync(REFRESH_TOKEN_ITEM));
 }
 
-export function setRefreshToken(token: string): Promise<void> {
-  return inOrder(() => secureStore.setItemAsync(REFRESH_TOKEN_ITEM, token));
+/**
+ * Starts a new session once its refresh token is stored. Until then the current session
+ * goes on and the calls that ask for a token wait for the outcome; when the write fails,
+ * this rejects and the current session stays whole, none of the new tokens handed out.
+ */
+export function setTokens(tokens: SessionTokens): Promise<void> {
+  const stored = inOrder(async () => {
+    await secureStore.setItemAsync(REFRESH_TOKEN_ITEM, tokens.refreshToken);
+    // Inside the queue, so no later write or deletion runs before the session has started.
+    sessionsStarted += 1;
+    startGeneration();
+    refreshInFlight = null;
+    keepAccessToken(tokens);
+  });
+  pendingSession = stored;
+  const settle = () => {
+    if (pendingSession === stored) pendingSession = null;
+  };
+  stored.then(settle, settle);
+  return stored;
 }
 
-export function clearRefreshToken(): Promise<void> {
-  return inOrder(() => secureStore.deleteItemAsync(REFRESH_TOKEN_ITEM));
-}
-
-/** Starts a new session: the access token in memory at once, then the refresh token in the secure store. */
-export async function setTokens(tokens: SessionTokens): Promise<void> {
-  sessionsStarted += 1;
-  startGeneration();
-  refreshInFlight = null;
-  keepAccessToken(tokens);
-  await setRefreshToken(tokens.refreshToken);
-}
-
+/**
+ * Ends the session current when called. A session still being stored then is newer and
+ * stays: the deletion is skipped when one was stored before it ran.
+ */
 async function forgetTokens(): Promise<void> {
   startGeneration();
   accessToken = null;
   expiresAt = null;
-  await clearRefreshToken();
+  const asked = sessionsStarted;
+  await inOrder(async () => {
+    if (sessionsStarted === asked) await secureStore.deleteItemAsync(REFRESH_TOKEN_ITEM);
+  });
 }
 
 /** Ends the session: the memory part at once, then the secure-store item. */
@@ -98,13 +124,14 @@ export function currentSession(): number {
 
 /**
  * Ends the session with the given mark and only that one: when a newer session has been
- * set, nothing is touched. Resolves to true when it ended the session and no newer one
- * was set while the item was being deleted (that one's tokens are written after and stay).
+ * stored, nothing is touched. Resolves to true when it ended the session and no newer one
+ * was stored while the item was being deleted (that one's tokens are written after and stay).
  */
 export async function clearTokensOf(session: number): Promise<boolean> {
-  if (sessionsStarted !== session) return false;
+  // A sign-in asked for meanwhile decides first: stored, it is the newer session; failed, this one still ends.
+  if (await storedSince(session)) return false;
   await clearTokens();
-  return sessionsStarted === session;
+  return !(await storedSince(session));
 }
 
 /** The one session-expired callback; the last registration wins, null removes it. */
@@ -112,11 +139,11 @@ export function setOnSessionExpired(callback: ((end: SessionEnd) => void) | null
   onSessionExpired = callback;
 }
 
-/** Ends the current session, then tells the callback, unless a newer session was set meanwhile. */
+/** Ends the current session, then tells the callback, unless a newer session was stored meanwhile. */
 async function expireSession(end: () => Promise<void>, hadSession: boolean): Promise<void> {
   const session = sessionsStarted;
   await end();
-  if (sessionsStarted === session) onSessionExpired?.({ hadSession });
+  if (!(await storedSince(session))) onSessionExpired?.({ hadSession });
 }
 
 /**
@@ -155,13 +182,24 @@ async function performRefresh(startedIn: number): Promise<string | null> {
   // Without a stored refresh token, only an access token handed out since the last end means a session.
   if (!refreshToken) return refusedRefresh(generationTokens.size > 0);
 
-  const result = await authControllerRefresh({ body: { refreshToken } });
+  let result: Awaited<ReturnType<typeof authControllerRefresh>>;
+  try {
+    result = await authControllerRefresh({ body: { refreshToken } });
+  } catch (error) {
+    // An answer that is not JSON (a portal's page) is an answer without tokens, not a lost connection.
+    if (error instanceof MalformedAnswerError) return null;
+    throw error;
+  }
   if (stale()) return null;
 
   if (isUsableTokens(result.data)) {
-    keepAccessToken(result.data);
-    await setRefreshToken(result.data.refreshToken);
-    return result.data.accessToken;
+    const renewed = result.data;
+    keepAccessToken(renewed);
+    // A session stored while this write waited its turn is newer; its refresh token stays.
+    await inOrder(async () => {
+      if (!stale()) await secureStore.setItemAsync(REFRESH_TOKEN_ITEM, renewed.refreshToken);
+    });
+    return renewed.accessToken;
   }
   if (result.response && REFUSED.has(result.response.status)) return refusedRefresh(true);
   // Any other answer keeps both tokens; the next call that needs one tries again.
@@ -170,6 +208,7 @@ async function performRefresh(startedIn: number): Promise<string | null> {
 
 /** The client's token source: the access token while valid, else the outcome of one shared refresh. */
 export function getValidAccessToken(): Promise<string | null> {
+  if (pendingSession) return afterPendingSession().then(getValidAccessToken);
   if (accessToken !== null && expiresAt !== null && Date.now() < expiresAt) {
     return Promise.resolve(accessToken);
   }

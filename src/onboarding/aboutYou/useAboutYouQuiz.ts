@@ -53,7 +53,8 @@ export function useAboutYouQuiz() {
       );
       return;
     }
-    await queryClient.invalidateQueries({ queryKey: authControllerMeQueryKey() });
+    // The user is read again in the background: the saved step does not wait on that read.
+    queryClient.invalidateQueries({ queryKey: authControllerMeQueryKey() }).catch(() => undefined);
     finish(answer, date);
   };
 

@@ -166,7 +166,23 @@ describe('OnboardingQuiz2Screen', () => {
     });
     expect(JSON.parse(storage.getString('GENDER') ?? '')).toEqual({ value: 'custom', custom: '  Сомелье ' });
     expect(storage.getString('BIRTHDATE')).toBe('1990-05-17');
-    expect(backend.seen('GET', '/api/auth/me')).toHaveLength(2);
+    // Started as the step ends, not waited for.
+    await waitFor(() => expect(backend.seen('GET', '/api/auth/me')).toHaveLength(2));
+  });
+
+  it('ends the step once the save succeeded, without waiting for the user to be read again', async () => {
+    const { backend } = await show();
+    await waitFor(() => expect(backend.seen('GET', '/api/auth/me')).toHaveLength(1));
+    const reread = deferredReply();
+    backend.on('GET', '/api/auth/me', reread.handler);
+    await answer();
+
+    await act(async () => fireEvent.press(next()));
+
+    await waitFor(() => expect(passed()).toBe(true));
+    expect(patches(backend)).toHaveLength(1);
+    await waitFor(() => expect(backend.seen('GET', '/api/auth/me')).toHaveLength(2));
+    await act(async () => reread.release({ body: { ...TEST_USER, isGuest: true } }));
   });
 
   it.each([
