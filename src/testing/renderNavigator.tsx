@@ -14,6 +14,9 @@
  *   mounts, the store is filled first.
  * - Every screen module is loaded before the file's tests (`preloadScreens`), so a cold
  *   compile of a screen the test opens does not count against the test's time.
+ * - The container reference is the app's one `navigationRef`; it lets go of the container when
+ *   the tree unmounts after each test. A listener added to it while no container is mounted waits
+ *   for the next one, in whichever test mounts it: add listeners after `renderNavigator`.
  * The promise resolves once the navigator has mounted and the first screen's requests are
  * answered and shown. After a press that loads another screen, `await settleQueries()` lets
  * its requests finish inside `act` before the test ends (real timers). After each test
