@@ -27,7 +27,7 @@ import '@/core/http/setup';
 import '@/core/i18n';
 
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 
 import { navigationRef } from '@/core/navigation/router';
 import { NavigationWithThemeContainer } from '@/core/ui';
@@ -47,15 +47,26 @@ import { settleQueries } from './settleQueries';
 
 export { settleQueries };
 
-export interface RenderNavigatorOptions {
+/** What `renderNavigator` and `renderScreen` start from. */
+export interface HarnessOptions {
   backend?: FakeBackend;
   session?: TestSession;
   store?: TestStore;
 }
 
+export type RenderNavigatorOptions = HarnessOptions;
+
 beforeAll(preloadScreens, SCREEN_PRELOAD_TIMEOUT);
 
-export async function renderNavigator(navigator: ReactElement, options: RenderNavigatorOptions = {}) {
+/**
+ * The common part of both harnesses: `tree` under the app's providers and a navigation
+ * container holding `ref`, mounted once the session is in the wanted state.
+ */
+export async function mountInApp(
+  tree: ReactElement,
+  ref: ComponentProps<typeof NavigationWithThemeContainer>['ref'],
+  options: HarnessOptions,
+) {
   const { session = 'authenticated', store = {} } = options;
   const backend = installTestBackend(session, options.backend);
   putInStore(store);
@@ -63,14 +74,19 @@ export async function renderNavigator(navigator: ReactElement, options: RenderNa
 
   const result = render(
     <AppProviders>
-      <NavigationWithThemeContainer ref={navigationRef}>
+      <NavigationWithThemeContainer ref={ref}>
         <SessionGate session={session} onReady={markReady}>
-          {navigator}
+          {tree}
         </SessionGate>
       </NavigationWithThemeContainer>
     </AppProviders>,
   );
   await act(() => ready);
-  await settleQueries();
   return { ...result, backend };
+}
+
+export async function renderNavigator(navigator: ReactElement, options: RenderNavigatorOptions = {}) {
+  const view = await mountInApp(navigator, navigationRef, options);
+  await settleQueries();
+  return view;
 }

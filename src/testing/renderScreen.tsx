@@ -30,7 +30,6 @@ import '@/core/i18n';
 
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import {
@@ -42,30 +41,14 @@ import {
   type ScreenRouteName,
 } from '@/core/navigation/routes';
 import { screenLayout } from '@/core/navigation/ScreenErrorBoundary';
-import { NavigationWithThemeContainer } from '@/core/ui';
 
-import {
-  AppProviders,
-  installTestBackend,
-  putInStore,
-  readySignal,
-  SessionGate,
-  type TestSession,
-  type TestStore,
-} from './appProviders';
-import type { FakeBackend } from './fakeBackend';
-import { preloadScreens, SCREEN_PRELOAD_TIMEOUT } from './preloadScreens';
+// Loading the navigator harness also loads every route's module before the file's tests, so any
+// route the screen opens is compiled before them, not inside their waits.
+import { mountInApp, type HarnessOptions } from './renderNavigator';
 
 export { TEST_TOKENS, TEST_USER, type TestSession } from './appProviders';
 
-export interface RenderScreenOptions {
-  backend?: FakeBackend;
-  session?: TestSession;
-  store?: TestStore;
-}
-
-// Any route the screen opens is compiled before the file's tests, not inside their waits.
-beforeAll(preloadScreens, SCREEN_PRELOAD_TIMEOUT);
+export type RenderScreenOptions = HarnessOptions;
 
 const Stack = createNativeStackNavigator<AllRoutesParamList>();
 
@@ -88,32 +71,22 @@ type ParamsArgs<R extends ScreenRouteName> = undefined extends AllRoutesParamLis
   : [params: AllRoutesParamList[R], options: RenderScreenOptions | undefined] | [params: AllRoutesParamList[R]];
 
 export async function renderScreen<R extends ScreenRouteName>(route: R, ...[params, options = {}]: ParamsArgs<R>) {
-  const { session = 'authenticated', store = {} } = options;
   // Loaded here, before anything mounts: a module that fails to load fails the test with its own error.
   ROUTES[route].load();
-  const backend = installTestBackend(session, options.backend);
-  putInStore(store);
-  const { ready, markReady } = readySignal();
-  // One per render: a container reference keeps the listeners added to it across mounts.
+  // One per render: a container reference keeps a listener added while no container is mounted.
   const navigation = createNavigationContainerRef<AllRoutesParamList>();
 
-  const result = render(
-    <AppProviders>
-      <NavigationWithThemeContainer ref={navigation}>
-        <SessionGate session={session} onReady={markReady}>
-          <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
-            <Stack.Screen {...screenConfig(route)} initialParams={params as object | undefined} />
-            {ROUTE_NAMES.filter((name) => name !== route).map(routeScreen)}
-          </Stack.Navigator>
-        </SessionGate>
-      </NavigationWithThemeContainer>
-    </AppProviders>,
+  const result = await mountInApp(
+    <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+      <Stack.Screen {...screenConfig(route)} initialParams={params as object | undefined} />
+      {ROUTE_NAMES.filter((name) => name !== route).map(routeScreen)}
+    </Stack.Navigator>,
+    navigation,
+    options,
   );
-  await act(() => ready);
 
   return {
     ...result,
-    backend,
     /** The container's navigation, to cover the screen with another one and go back. */
     navigation,
     /** The route in front, with its params. */

@@ -188,6 +188,7 @@ export function isNavigatorRoute(name: RouteName): boolean {
 
 /** Every route's params, whichever navigator holds it. */
 export type AllRoutesParamList = ParamListOf<Table, NavigatorName>;
+
 // Each route's component takes that route's params (as React Navigation checks a screen it is given
 // directly): a screen filed under another route fails to compile here, naming the route.
 type TakesItsRoute<R extends RouteName> =
@@ -195,6 +196,7 @@ type TakesItsRoute<R extends RouteName> =
   | ComponentType<{ route: RouteProp<AllRoutesParamList, R>; navigation: any }>
   | ComponentType<Record<string, never>>;
 type LoadersTakeTheirRoutes<T extends { [R in RouteName]: { readonly load: () => TakesItsRoute<R> } }> = T;
+/** The table, its components checked against their routes. */
 export type CheckedRouteTable = LoadersTakeTheirRoutes<Table>;
 
 export type AuthStackParamList = ParamListOf<Table, 'auth'>;
