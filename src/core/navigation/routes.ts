@@ -199,6 +199,9 @@ type LoadersTakeTheirRoutes<T extends { [R in RouteName]: { readonly load: () =>
 /** The table, its components checked against their routes. */
 export type CheckedRouteTable = LoadersTakeTheirRoutes<Table>;
 
+/** The param list of one navigator. */
+export type ParamListIn<N extends NavigatorName> = ParamListOf<Table, N>;
+
 export type AuthStackParamList = ParamListOf<Table, 'auth'>;
 export type OnboardingStackParamList = ParamListOf<Table, 'onboarding'>;
 export type MainStackParamList = ParamListOf<Table, 'main'>;

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { NavigatorName } from '../routeTable';
-import { routesIn, screenConfig } from '../routes';
+import { routesIn, screenConfig, type ParamListIn } from '../routes';
 import { screenLayout } from '../ScreenErrorBoundary';
 
 type TabStackName = Extract<NavigatorName, `${string}Stack`>;
@@ -9,9 +9,8 @@ type TabStackName = Extract<NavigatorName, `${string}Stack`>;
 const noHeader = { headerShown: false } as const;
 
 /** The stack inside one tab; each of its screens' modules runs when the screen first shows. */
-function tabStack(navigator: TabStackName) {
-  // Each tab's stack types its own routes; this one serves all four, so it takes the union.
-  const Stack = createNativeStackNavigator();
+function tabStack<N extends TabStackName>(navigator: N) {
+  const Stack = createNativeStackNavigator<ParamListIn<N>>();
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
