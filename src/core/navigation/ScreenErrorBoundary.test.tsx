@@ -58,6 +58,8 @@ describe('a screen that fails to render', () => {
     expect(await screen.findByTestId('catalogScreen')).toBeVisible();
     fireEvent.press(screen.getByTestId('tab-homeTab'));
     expect(screen.getByTestId('screenError')).toBeVisible();
+    // A tab's first screen has nothing below it in its stack.
+    expect(screen.queryByTestId('back-button')).not.toBeOnTheScreen();
 
     mockFailing.delete('homeScreen');
     fireEvent.press(screen.getByText('Повторить'));

@@ -1,5 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { EmptyState, NavBar, Screen } from '@/core/ui';
@@ -35,11 +35,12 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
 function ScreenError({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
-  // The failed screen's own bar is gone with it; a screen above others still needs a way back.
-  const canGoBack = useNavigation().canGoBack();
+  // The failed screen's bar is gone with it; a screen above others in its stack still needs a way back.
+  const { key } = useRoute();
+  const aboveOthers = useNavigationState((state) => state.routes.findIndex((route) => route.key === key) > 0);
   return (
     <Screen testID={SCREEN_ERROR_TEST_ID}>
-      <NavBar hideBackButton={!canGoBack} />
+      <NavBar hideBackButton={!aboveOthers} />
       <EmptyState title="Ошибка" actionText={t('common.retry')} onAction={onRetry} testID={`${SCREEN_ERROR_TEST_ID}-view`} />
     </Screen>
   );
