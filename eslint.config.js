@@ -4,12 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const FEATURES = ['catalog', 'account', 'onboarding'];
 
-/** The files of core/ that register the features' screens, the only ones in core/ that may import a feature. */
-const NAVIGATOR_FILES = [
-  'src/core/navigation/*Stack*.tsx',
-  'src/core/navigation/tabs/tabStacks.tsx',
-  'src/core/navigation/Navigation.tsx',
-];
+/**
+ * The files of core/ that may import a feature: the route table, which names every screen, and the
+ * root navigation, which shows the signed-in user's push banner.
+ */
+const NAVIGATOR_FILES = ['src/core/navigation/routes.ts', 'src/core/navigation/Navigation.tsx'];
 
 const QUERY_HOOK_NAMES = ['useQuery', 'useInfiniteQuery', 'useQueries', 'useSuspenseQuery', 'useSuspenseInfiniteQuery'];
 
@@ -56,7 +55,7 @@ module.exports = defineConfig([
             {
               target: './src/core',
               from: FEATURES.map((feature) => `./src/${feature}`),
-              message: 'core/ imports features only in the navigator files that register their screens.',
+              message: 'core/ imports features only in the route table (screens) and the root navigation.',
             },
           ],
         },

@@ -1,5 +1,5 @@
 /**
- * Loads every screen module (and the tab navigator) before a file's tests run:
+ * Loads the module of every route (screens and navigators) before a file's tests run:
  *
  *   beforeAll(preloadScreens, SCREEN_PRELOAD_TIMEOUT);
  *
@@ -10,19 +10,15 @@
  * It runs after the file's imports, so the app's own modules still load in the app's order.
  * A module that fails to load is left to fail where its screen shows.
  */
-import { SCREENS, type ScreenRoute } from './screenRegistry';
+import { ROUTES, type RouteName } from '@/core/navigation/routes';
 
 /** Room for compiling every screen on a busy machine. */
 export const SCREEN_PRELOAD_TIMEOUT = 120_000;
 
 export function preloadScreens(): void {
-  const loaders = [
-    ...(Object.keys(SCREENS) as ScreenRoute[]).map((route) => SCREENS[route]),
-    () => (require('@/core/navigation/tabs/BottomTabNavigator') as typeof import('@/core/navigation/tabs/BottomTabNavigator')).BottomTabNavigator,
-  ];
-  for (const load of loaders) {
+  for (const name of Object.keys(ROUTES) as RouteName[]) {
     try {
-      load();
+      ROUTES[name].load();
     } catch {
       // Reported by the test that shows the screen.
     }

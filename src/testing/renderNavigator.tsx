@@ -14,6 +14,9 @@
  *   mounts, the store is filled first.
  * - Every screen module is loaded before the file's tests (`preloadScreens`), so a cold
  *   compile of a screen the test opens does not count against the test's time.
+ * - The container reference is the app's one `navigationRef`; it lets go of the container when
+ *   the tree unmounts after each test. A listener added to it while no container is mounted waits
+ *   for the next one, in whichever test mounts it: add listeners after `renderNavigator`.
  * The promise resolves once the navigator has mounted and the first screen's requests are
  * answered and shown. After a press that loads another screen, `await settleQueries()` lets
  * its requests finish inside `act` before the test ends (real timers). After each test
@@ -24,7 +27,7 @@ import '@/core/http/setup';
 import '@/core/i18n';
 
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 
 import { navigationRef } from '@/core/navigation/router';
 import { NavigationWithThemeContainer } from '@/core/ui';
@@ -44,15 +47,26 @@ import { settleQueries } from './settleQueries';
 
 export { settleQueries };
 
-export interface RenderNavigatorOptions {
+/** What `renderNavigator` and `renderScreen` start from. */
+export interface HarnessOptions {
   backend?: FakeBackend;
   session?: TestSession;
   store?: TestStore;
 }
 
+export type RenderNavigatorOptions = HarnessOptions;
+
 beforeAll(preloadScreens, SCREEN_PRELOAD_TIMEOUT);
 
-export async function renderNavigator(navigator: ReactElement, options: RenderNavigatorOptions = {}) {
+/**
+ * The common part of both harnesses: `tree` under the app's providers and a navigation
+ * container holding `ref`, mounted once the session is in the wanted state.
+ */
+export async function mountInApp(
+  tree: ReactElement,
+  ref: ComponentProps<typeof NavigationWithThemeContainer>['ref'],
+  options: HarnessOptions,
+) {
   const { session = 'authenticated', store = {} } = options;
   const backend = installTestBackend(session, options.backend);
   putInStore(store);
@@ -60,14 +74,19 @@ export async function renderNavigator(navigator: ReactElement, options: RenderNa
 
   const result = render(
     <AppProviders>
-      <NavigationWithThemeContainer ref={navigationRef}>
+      <NavigationWithThemeContainer ref={ref}>
         <SessionGate session={session} onReady={markReady}>
-          {navigator}
+          {tree}
         </SessionGate>
       </NavigationWithThemeContainer>
     </AppProviders>,
   );
   await act(() => ready);
-  await settleQueries();
   return { ...result, backend };
+}
+
+export async function renderNavigator(navigator: ReactElement, options: RenderNavigatorOptions = {}) {
+  const view = await mountInApp(navigator, navigationRef, options);
+  await settleQueries();
+  return view;
 }

@@ -8,10 +8,13 @@
  *   expect(backend.seen('GET', '/api/wines/{id}')).toHaveLength(1);
  *
  * - The real providers: safe area, query cache (the app's own), theme, texts, session,
- *   catalog filters, and a navigation container whose one stack holds every route, the
- *   screen under test first; the others load when navigated to (navigator routes such as
- *   "Root" show an empty view with the route name as test id). `currentRoute()` tells
- *   where the screen navigated to.
+ *   catalog filters, and a navigation container whose one stack holds every route of the
+ *   route table, the screen under test first, each in the app's error boundary (navigator
+ *   routes such as "Root" show an empty view with the route name as test id).
+ *   `currentRoute()` tells where the screen navigated to.
+ * - Every route's module is loaded before the file's tests (`preloadScreens`), and the
+ *   screen's own once more before mounting, so compiling a screen never runs inside a
+ *   test's waits and a screen whose module fails to load fails with its own error.
  * - `backend` answers every fetch (one is made when none is given). Calls the shell makes
  *   get a default answer unless the test routed them: GET /api/auth/me (`TEST_USER`, a
  *   guest in a guest session), GET /api/digital-profile and the push-token registration.
@@ -27,71 +30,63 @@ import '@/core/i18n';
 
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { NavigationWithThemeContainer } from '@/core/ui';
-
 import {
-  AppProviders,
-  installTestBackend,
-  putInStore,
-  readySignal,
-  SessionGate,
-  type TestSession,
-  type TestStore,
-} from './appProviders';
-import type { FakeBackend } from './fakeBackend';
-import { NAVIGATOR_ROUTES, SCREENS, type AllParamList, type ScreenRoute } from './screenRegistry';
+  isNavigatorRoute,
+  ROUTES,
+  screenConfig,
+  type AllRoutesParamList,
+  type RouteName,
+  type ScreenRouteName,
+} from '@/core/navigation/routes';
+import { screenLayout } from '@/core/navigation/ScreenErrorBoundary';
+
+// Loading the navigator harness also loads every route's module before the file's tests, so any
+// route the screen opens is compiled before them, not inside their waits.
+import { mountInApp, type HarnessOptions } from './renderNavigator';
 
 export { TEST_TOKENS, TEST_USER, type TestSession } from './appProviders';
 
-export interface RenderScreenOptions {
-  backend?: FakeBackend;
-  session?: TestSession;
-  store?: TestStore;
-}
+export type RenderScreenOptions = HarnessOptions;
 
-const Stack = createNativeStackNavigator<AllParamList>();
-const navigation = createNavigationContainerRef<AllParamList>();
+const Stack = createNativeStackNavigator<AllRoutesParamList>();
+
+const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
 
 function NavigatorRoute({ route }: { route: { name: string } }) {
   return <View testID={route.name} />;
 }
 
-type ParamsArgs<R extends ScreenRoute> = undefined extends AllParamList[R]
-  ? [params?: AllParamList[R], options?: RenderScreenOptions]
-  : [params: AllParamList[R], options: RenderScreenOptions | undefined] | [params: AllParamList[R]];
-
-export async function renderScreen<R extends ScreenRoute>(route: R, ...[params, options = {}]: ParamsArgs<R>) {
-  const { session = 'authenticated', store = {} } = options;
-  const backend = installTestBackend(session, options.backend);
-  putInStore(store);
-  const { ready, markReady } = readySignal();
-
-  const screens = (Object.keys(SCREENS) as ScreenRoute[]).map((name) => (
-    <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} />
-  ));
-  const result = render(
-    <AppProviders>
-      <NavigationWithThemeContainer ref={navigation}>
-        <SessionGate session={session} onReady={markReady}>
-          <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={route} getComponent={SCREENS[route]} initialParams={params as object | undefined} />
-            {screens.filter((screen) => screen.key !== route)}
-            {NAVIGATOR_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={NavigatorRoute} />
-            ))}
-          </Stack.Navigator>
-        </SessionGate>
-      </NavigationWithThemeContainer>
-    </AppProviders>,
+function routeScreen(name: RouteName) {
+  return isNavigatorRoute(name) ? (
+    <Stack.Screen key={name} name={name} component={NavigatorRoute} />
+  ) : (
+    <Stack.Screen key={name} {...screenConfig(name)} />
   );
-  await act(() => ready);
+}
+
+type ParamsArgs<R extends ScreenRouteName> = undefined extends AllRoutesParamList[R]
+  ? [params?: AllRoutesParamList[R], options?: RenderScreenOptions]
+  : [params: AllRoutesParamList[R], options: RenderScreenOptions | undefined] | [params: AllRoutesParamList[R]];
+
+export async function renderScreen<R extends ScreenRouteName>(route: R, ...[params, options = {}]: ParamsArgs<R>) {
+  // Loaded here, before anything mounts: a module that fails to load fails the test with its own error.
+  ROUTES[route].load();
+  // One per render: a container reference keeps a listener added while no container is mounted.
+  const navigation = createNavigationContainerRef<AllRoutesParamList>();
+
+  const result = await mountInApp(
+    <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+      <Stack.Screen {...screenConfig(route)} initialParams={params as object | undefined} />
+      {ROUTE_NAMES.filter((name) => name !== route).map(routeScreen)}
+    </Stack.Navigator>,
+    navigation,
+    options,
+  );
 
   return {
     ...result,
-    backend,
     /** The container's navigation, to cover the screen with another one and go back. */
     navigation,
     /** The route in front, with its params. */

@@ -1,12 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { AuthRouter } from '@/account/AuthRouter';
+
 import { ForegroundPushBanner } from '@/account/push/ForegroundPushBanner';
 import { useOnboardingGate } from '@/core/onboarding';
 import { isSignedIn, useAuth } from '@/core/session';
 import { NavigationWithThemeContainer, useTheme } from '@/core/ui';
 
+import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
 import { OnboardingStack } from './OnboardingStack';
 import { captureInitialNotification, flushPendingNotification } from './pushRouting';
@@ -42,7 +43,7 @@ export function Navigation() {
       {status === 'booting' ? (
         <View style={{ flex: 1, backgroundColor: theme.colors.background }} testID="booting" />
       ) : status === 'unauthenticated' ? (
-        <AuthRouter />
+        <AuthStack />
       ) : gate.showOnboarding ? (
         <OnboardingStack
           legalAccepted={gate.legalAccepted}

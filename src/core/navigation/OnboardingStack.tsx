@@ -1,3 +1,5 @@
+import { routesIn, screenConfig, type OnboardingStackParamList } from './routes';
+import { screenLayout } from './ScreenErrorBoundary';
 import { Stack } from './stack';
 
 export interface OpenSteps {
@@ -14,48 +16,20 @@ export interface OpenSteps {
  * when it first shows.
  */
 export function OnboardingStack({ legalAccepted, permissionsPassed, carouselPassed, quizPassed, quiz2Passed }: OpenSteps) {
+  const passed: Record<keyof OnboardingStackParamList, boolean> = {
+    legalConsentScreen: legalAccepted,
+    onboardingPermissionsScreen: permissionsPassed,
+    onboardingScreen: carouselPassed,
+    onboardingQuizScreen: quizPassed,
+    onboardingQuiz2Screen: quiz2Passed,
+  };
   return (
-    <Stack.Navigator key="onboarding" screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      {!legalAccepted && (
-        <Stack.Screen
-          name="legalConsentScreen"
-          getComponent={() =>
-            (require('@/onboarding/screens/LegalConsentScreen') as typeof import('@/onboarding/screens/LegalConsentScreen')).LegalConsentScreen
-          }
-        />
-      )}
-      {!permissionsPassed && (
-        <Stack.Screen
-          name="onboardingPermissionsScreen"
-          getComponent={() =>
-            (require('@/onboarding/screens/OnboardingPermissionsScreen') as typeof import('@/onboarding/screens/OnboardingPermissionsScreen')).OnboardingPermissionsScreen
-          }
-        />
-      )}
-      {!carouselPassed && (
-        <Stack.Screen
-          name="onboardingScreen"
-          getComponent={() =>
-            (require('@/onboarding/screens/OnboardingScreen') as typeof import('@/onboarding/screens/OnboardingScreen')).OnboardingScreen
-          }
-        />
-      )}
-      {!quizPassed && (
-        <Stack.Screen
-          name="onboardingQuizScreen"
-          getComponent={() =>
-            (require('@/onboarding/screens/OnboardingQuizScreen') as typeof import('@/onboarding/screens/OnboardingQuizScreen')).OnboardingQuizScreen
-          }
-        />
-      )}
-      {!quiz2Passed && (
-        <Stack.Screen
-          name="onboardingQuiz2Screen"
-          getComponent={() =>
-            (require('@/onboarding/screens/OnboardingQuiz2Screen') as typeof import('@/onboarding/screens/OnboardingQuiz2Screen')).OnboardingQuiz2Screen
-          }
-        />
-      )}
+    <Stack.Navigator key="onboarding" screenOptions={{ headerShown: false, gestureEnabled: false }} screenLayout={screenLayout}>
+      {routesIn('onboarding')
+        .filter((name) => !passed[name])
+        .map((name) => (
+          <Stack.Screen key={name} {...screenConfig(name)} />
+        ))}
     </Stack.Navigator>
   );
 }

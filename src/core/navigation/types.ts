@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
+import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
@@ -33,23 +33,26 @@ export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
   MainStackScreenProps<'Root'>
 >;
 
+type TabStackScreenProps<
+  Tab extends keyof TabParamList,
+  ParamList extends ParamListBase,
+  R extends keyof ParamList & string,
+> = CompositeScreenProps<NativeStackScreenProps<ParamList, R>, TabScreenProps<Tab>>;
+
 /** The screens inside each tab's own stack; they reach the tabs and the main stack too. */
-export type HomeStackScreenProps<R extends keyof HomeStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<HomeStackParamList, R>,
-  TabScreenProps<'homeTab'>
+export type HomeStackScreenProps<R extends keyof HomeStackParamList> = TabStackScreenProps<'homeTab', HomeStackParamList, R>;
+export type CatalogStackScreenProps<R extends keyof CatalogStackParamList> = TabStackScreenProps<
+  'catalogTab',
+  CatalogStackParamList,
+  R
 >;
-
-export type CatalogStackScreenProps<R extends keyof CatalogStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<CatalogStackParamList, R>,
-  TabScreenProps<'catalogTab'>
+export type EducationStackScreenProps<R extends keyof EducationStackParamList> = TabStackScreenProps<
+  'educationTab',
+  EducationStackParamList,
+  R
 >;
-
-export type EducationStackScreenProps<R extends keyof EducationStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<EducationStackParamList, R>,
-  TabScreenProps<'educationTab'>
->;
-
-export type ProfileStackScreenProps<R extends keyof ProfileStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<ProfileStackParamList, R>,
-  TabScreenProps<'profileTab'>
+export type ProfileStackScreenProps<R extends keyof ProfileStackParamList> = TabStackScreenProps<
+  'profileTab',
+  ProfileStackParamList,
+  R
 >;

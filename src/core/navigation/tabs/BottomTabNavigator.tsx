@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import type { TabParamList } from '../routes';
-import { CatalogStackScreen, EducationStackScreen, HomeStackScreen, ProfileStackScreen } from './tabStacks';
+import { routesIn, screenConfig, type TabParamList } from '../routes';
+import { screenLayout } from '../ScreenErrorBoundary';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -11,11 +11,10 @@ const renderTabBar: React.ComponentProps<typeof Tab.Navigator>['tabBar'] = (prop
 /** The Root route of the main stack: four tabs under the app's own floating bar. */
 export function BottomTabNavigator() {
   return (
-    <Tab.Navigator initialRouteName="homeTab" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="homeTab" component={HomeStackScreen} />
-      <Tab.Screen name="catalogTab" component={CatalogStackScreen} />
-      <Tab.Screen name="educationTab" component={EducationStackScreen} />
-      <Tab.Screen name="profileTab" component={ProfileStackScreen} />
+    <Tab.Navigator initialRouteName="homeTab" tabBar={renderTabBar} screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+      {routesIn('tabs').map((name) => (
+        <Tab.Screen key={name} name={name} getComponent={screenConfig(name).getComponent} />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -1,60 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type {
-  CatalogStackParamList,
-  EducationStackParamList,
-  HomeStackParamList,
-  ProfileStackParamList,
-} from '../routes';
+import type { NavigatorName } from '../routeTable';
+import { routesIn, screenConfig, type ParamListIn } from '../routes';
+import { screenLayout } from '../ScreenErrorBoundary';
 
-const HomeStack = createNativeStackNavigator<HomeStackParamList>();
-const CatalogStack = createNativeStackNavigator<CatalogStackParamList>();
-const EducationStack = createNativeStackNavigator<EducationStackParamList>();
-const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
+type TabStackName = Extract<NavigatorName, `${string}Stack`>;
 
-// Each tab's screen module runs when the tab first shows.
 const noHeader = { headerShown: false } as const;
 
-export function HomeStackScreen() {
-  return (
-    <HomeStack.Navigator screenOptions={noHeader}>
-      <HomeStack.Screen
-        name="homeScreen"
-        getComponent={() => (require('@/catalog/screens/HomeScreen') as typeof import('@/catalog/screens/HomeScreen')).HomeScreen}
-      />
-    </HomeStack.Navigator>
-  );
+/** The stack inside one tab; each of its screens' modules runs when the screen first shows. */
+function tabStack<N extends TabStackName>(navigator: N) {
+  const Stack = createNativeStackNavigator<ParamListIn<N>>();
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
+        {routesIn(navigator).map((name) => (
+          <Stack.Screen key={name} {...screenConfig(name)} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
 }
 
-export function CatalogStackScreen() {
-  return (
-    <CatalogStack.Navigator screenOptions={noHeader}>
-      <CatalogStack.Screen
-        name="catalogScreen"
-        getComponent={() => (require('@/catalog/screens/CatalogScreen') as typeof import('@/catalog/screens/CatalogScreen')).CatalogScreen}
-      />
-    </CatalogStack.Navigator>
-  );
-}
-
-export function EducationStackScreen() {
-  return (
-    <EducationStack.Navigator screenOptions={noHeader}>
-      <EducationStack.Screen
-        name="educationScreen"
-        getComponent={() => (require('./EducationScreen') as typeof import('./EducationScreen')).EducationScreen}
-      />
-    </EducationStack.Navigator>
-  );
-}
-
-export function ProfileStackScreen() {
-  return (
-    <ProfileStack.Navigator screenOptions={noHeader}>
-      <ProfileStack.Screen
-        name="profileScreen"
-        getComponent={() => (require('@/account/screens/ProfileScreen') as typeof import('@/account/screens/ProfileScreen')).ProfileScreen}
-      />
-    </ProfileStack.Navigator>
-  );
-}
+export const HomeStack = tabStack('homeStack');
+export const CatalogStack = tabStack('catalogStack');
+export const EducationStack = tabStack('educationStack');
+export const ProfileStack = tabStack('profileStack');
