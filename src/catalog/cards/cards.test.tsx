@@ -50,7 +50,7 @@ describe('the item card', () => {
     const onPress = jest.fn();
     const item = card('w-1', { isFavorite: true });
     const { rerender } = await renderCatalog(<CatalogItemCard item={item} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('catalog-item-card'));
+    fireEvent.press(screen.getByText('Wine w-1'));
     expect(onPress).toHaveBeenCalledWith(item);
     expect(screen.getByTestId('like-button')).toBeVisible();
     rerender(<CatalogItemCard item={item} onPress={onPress} hideLikeButton />);
