@@ -1,9 +1,32 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View, type Text } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { Txt } from './Txt';
 import { FIT_SLACK, fittedFontSize, type FitTextProps } from './fitText';
+
+// Font faces load when a text first needs them, after it has been drawn in a fallback face: every
+// finished load is counted, and a line measured before it is measured again.
+let fontLoads = 0;
+const fontLoadListeners = new Set<() => void>();
+
+function subscribeFontLoads(listener: () => void): () => void {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts) return () => undefined;
+  if (fontLoadListeners.size === 0) fonts.addEventListener('loadingdone', onFontsLoaded);
+  fontLoadListeners.add(listener);
+  return () => {
+    fontLoadListeners.delete(listener);
+    if (fontLoadListeners.size === 0) fonts.removeEventListener('loadingdone', onFontsLoaded);
+  };
+}
+
+function onFontsLoaded(): void {
+  fontLoads += 1;
+  fontLoadListeners.forEach((listener) => listener());
+}
+
+const readFontLoads = () => fontLoads;
 
 /** What the line says, so a new text is measured anew. */
 function contentKey(children: ReactNode): string {
@@ -21,7 +44,8 @@ function contentKey(children: ReactNode): string {
 export function FitText({ minimumFontScale = 0, type = 'body1', weight = 'regular', fontSize, style, children, ...rest }: FitTextProps) {
   const theme = useTheme();
   const asked = fontSize ?? (StyleSheet.flatten(style)?.fontSize as number | undefined) ?? theme.text[type][weight].fontSize ?? 0;
-  const key = `${type}|${weight}|${asked}|${contentKey(children)}`;
+  const loads = useSyncExternalStore(subscribeFontLoads, readFontLoads, readFontLoads);
+  const key = `${loads}|${type}|${weight}|${asked}|${contentKey(children)}`;
   const box = useRef<View>(null);
   const line = useRef<Text>(null);
   const [measured, setMeasured] = useState({ key: '', width: 0 });
