@@ -91,6 +91,8 @@ function buildWeb(apiUrl) {
       EXPO_OFFLINE: '1',
       EXPO_NO_TYPESCRIPT_SETUP: '1',
       EXPO_PUBLIC_API_ROOT_URL: apiUrl,
+      // The browser preview as `npm start` builds it: a development build.
+      EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || 'development',
       TMPDIR: workDir,
     },
   });

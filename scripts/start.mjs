@@ -4,6 +4,7 @@
  * development build. Works the same in a terminal, under a process manager and with its output in a
  * file: it opens no browser and reads no keys; open the address it prints.
  *
+ * Both listen on the loopback address (127.0.0.1) only: the preview is opened on this machine.
  * Ports: DEVSERVER_PORT (backend, default 4010) and WEB_PORT (default 8081). A default port that is
  * taken gives way to a free one; a port set by hand must be free. Other settings: DEVSERVER_CODE,
  * DEVSERVER_ACCESS_TTL, EXPO_PUBLIC_APP_ENV (default "development"). The backend's test controls are on.
@@ -156,7 +157,8 @@ async function waitUntilAnswering(url) {
 function startWeb(port, apiUrl) {
   // Not `--web`: that opens a browser, which fails on a machine without a desktop.
   // Its output goes through a pipe, so the CLI never waits for keys, in a terminal or not.
-  startChild('web dev server', [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'start', '--port', String(port)], {
+  // The preview is opened on this machine: the dev server listens on the loopback address only.
+  startChild('web dev server', [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'start', '--host', 'localhost', '--port', String(port)], {
     ...env,
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',

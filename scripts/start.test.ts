@@ -70,6 +70,32 @@ function childOf(pid: number): number | undefined {
   return first ? Number(first) : undefined;
 }
 
+const LOOPBACK_V4 = /7F$/i; // 127.x.x.x, written little-endian
+const LOOPBACK_V6 = new Set(['00000000000000000000000001000000', '0000000000000000FFFF00000100007F']); // ::1, ::ffff:127.0.0.1
+
+/** The local addresses (as the kernel writes them) on which something listens on `port`. */
+function listeningAddresses(port: number): { address: string; loopback: boolean }[] {
+  const found: { address: string; loopback: boolean }[] = [];
+  for (const [file, isLoopback] of [
+    ['/proc/net/tcp', (hex: string) => LOOPBACK_V4.test(hex)],
+    ['/proc/net/tcp6', (hex: string) => LOOPBACK_V6.has(hex.toUpperCase())],
+  ] as const) {
+    let table = '';
+    try {
+      table = readFileSync(file, 'utf8');
+    } catch {
+      continue;
+    }
+    for (const line of table.split('\n').slice(1)) {
+      const [, local, , state] = line.trim().split(/\s+/);
+      if (!local || state !== '0A') continue;
+      const [hex, portHex] = local.split(':');
+      if (parseInt(portHex, 16) === port) found.push({ address: hex, loopback: isLoopback(hex) });
+    }
+  }
+  return found;
+}
+
 const held: Server[] = [];
 let terminal: ChildProcessWithoutNullStreams | null = null;
 let startPid: number | undefined;
@@ -87,7 +113,7 @@ afterAll(async () => {
   await Promise.all(held.map((server) => new Promise((resolve) => server.close(resolve))));
 });
 
-it('in a terminal, with the default ports taken, serves both on the printed addresses and stops both on SIGHUP', async () => {
+it('in a terminal, with the default ports taken, serves both on the printed addresses, on the loopback address only, and stops both on SIGHUP', async () => {
   for (const port of DEFAULT_PORTS) {
     const server = await occupy(port);
     if (server) held.push(server);
@@ -118,6 +144,12 @@ it('in a terminal, with the default ports taken, serves both on the printed addr
   expect(page.status).toBe(200);
   expect(page.type).toMatch(/^text\/html/);
   expect(page.body).toContain('<div id="root">');
+  // Both servers listen on the loopback address alone, not on every interface.
+  for (const port of ports) {
+    const addresses = listeningAddresses(port);
+    expect(addresses.length).toBeGreaterThan(0);
+    expect(addresses.filter((entry) => !entry.loopback)).toEqual([]);
+  }
   const health = await fetchText(`${apiUrl}/api/health`);
   expect(health.status).toBe(200);
   expect(JSON.parse(health.body)).toEqual({ status: 'ok' });

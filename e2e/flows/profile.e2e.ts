@@ -156,11 +156,10 @@ appTest('the sign-in methods screen lists only the providers the browser build o
   const [identities] = await dev.waitForRequests({ method: 'GET', path: '/api/auth/identities' });
   assert.equal(identities.status, 200);
   assert.match(identities.headers.authorization ?? '', /^Bearer /);
-  // Anna's Google identity is linked, but the browser build has no Google kit (nor any other), so no row.
-  await page.waitForLoadState('networkidle');
+  // The browser preview (a development build) stands in for Google, Telegram and Facebook, never for Apple.
+  await screen.getByTestId('linked-google').getByText('Отвязать').waitFor();
   assert.equal(await screen.getByTestId('linked-loading').count(), 0);
-  for (const provider of ['google', 'apple', 'telegram', 'facebook']) {
-    assert.equal(await screen.getByTestId(`linked-${provider}`).count(), 0, `no ${provider} row`);
-  }
+  for (const provider of ['telegram', 'facebook']) await screen.getByTestId(`linked-${provider}`).getByText('Привязать').waitFor();
+  assert.equal(await screen.getByTestId('linked-apple').count(), 0, 'no Apple row');
   await shot(page, 'linked-accounts');
 });

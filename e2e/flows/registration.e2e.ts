@@ -18,8 +18,8 @@ appTest('a signed-out start offers the phone and "Позже", pressable only on
   await screen.getByText('Добро пожаловать в OmbRel').waitFor();
   await page.getByText('Телефон', { exact: true }).waitFor();
   await page.getByText('Позже', { exact: true }).waitFor();
-  // The browser build has none of the outside providers' kits.
-  assert.deepEqual(await choices(page), ['sign-in-phone', 'sign-in-later']);
+  // The browser preview (a development build) stands in for Google, Telegram and Facebook; never for Apple.
+  assert.deepEqual(await choices(page), ['sign-in-phone', 'sign-in-google', 'sign-in-telegram', 'sign-in-facebook', 'sign-in-later']);
 
   // Without both boxes the buttons take no press: nothing is sent, stored or opened.
   await page.getByText('Позже', { exact: true }).click();
@@ -67,12 +67,13 @@ appTest('with the providers request failing after a first visit, the stored list
   await open();
   await page.getByTestId('registrationScreen').waitFor();
   await page.waitForFunction(() => localStorage.getItem('ombrel-storage\\AUTH_PROVIDERS_CACHE') !== null);
-  assert.deepEqual(await choices(page), ['sign-in-later']);
+  const withoutPhone = ['sign-in-google', 'sign-in-telegram', 'sign-in-facebook', 'sign-in-later'];
+  assert.deepEqual(await choices(page), withoutPhone);
   await page.unroute('**/api/auth/providers');
 
   await dev.fault('authControllerGetProviders', { status: 503, times: 20 });
   await page.reload({ waitUntil: 'load' });
   await page.getByTestId('registrationScreen').waitFor();
   await dev.waitForRequest((request) => request.operation === 'authControllerGetProviders' && request.status === 503);
-  assert.deepEqual(await choices(page), ['sign-in-later'], 'the stored list, not the built-in one');
+  assert.deepEqual(await choices(page), withoutPhone, 'the stored list, not the built-in one');
 }, { allowConsoleErrors: [...SIGNED_OUT_START_ERRORS, /status of 503 .*\/api\/auth\/providers/] });

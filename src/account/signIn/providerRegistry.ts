@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { OAuthProviderId, SessionTokens } from '@/api';
 import { appleSignIn } from '@/core/platform/appleSignIn';
+import { authSession } from '@/core/platform/authSession';
 import { facebookSignIn } from '@/core/platform/facebookSignIn';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import type { IconName } from '@/core/ui';
@@ -43,8 +44,14 @@ async function checkAppleSupport(): Promise<boolean> {
 export const providerRegistry: Readonly<Record<OAuthProviderId, OAuthProviderEntry>> = Object.freeze({
   google: { icon: 'auth_google', label: 'Google', isAvailable: () => googleSignIn.isAvailable(), signIn: signInWithGoogle },
   apple: { icon: 'auth_apple', label: 'Apple', isAvailable: () => appleSupported, signIn: signInWithApple },
-  // The return from the messenger's page needs the app's deep link, which the browser build lacks.
-  telegram: { icon: 'auth_telegram', label: 'Telegram', isAvailable: () => Platform.OS !== 'web', signIn: signInWithTelegram },
+  // The return from the messenger's page needs the app's deep link, which the browser build lacks,
+  // or a session that ends at the return address by itself.
+  telegram: {
+    icon: 'auth_telegram',
+    label: 'Telegram',
+    isAvailable: () => Platform.OS !== 'web' || authSession.returnsWithoutDeepLink(),
+    signIn: signInWithTelegram,
+  },
   facebook: { icon: 'auth_facebook', label: 'Facebook', isAvailable: () => facebookSignIn.isAvailable(), signIn: signInWithFacebook },
 });
 

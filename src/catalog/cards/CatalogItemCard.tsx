@@ -26,35 +26,31 @@ function CatalogItemCardBase({ item, onPress, hideLikeButton = false, width }: C
   });
   const handlePress = useCallback(() => onPress?.(item), [onPress, item]);
 
+  // The heart stands over the picture beside the card's pressable part, not inside it: in the
+  // browser a button inside another pressable is not allowed, and screen readers cannot use it.
   return (
-    <Box
-      testID="catalog-item-card"
-      w={width}
-      flex={width === undefined ? 1 : undefined}
-      onPress={onPress ? handlePress : undefined}
-      effect="scale"
-      accessibilityLabel={item.name}
-    >
-      <CatalogImage uri={item.imageUrl} placeholder={item.entityType} h={ms(128)} radius="small">
-        {hideLikeButton ? null : (
-          <Box position="absolute" top={6} right={6}>
-            <LikeButton entityType={item.entityType} entityId={item.id} isFavorite={item.isFavorite} />
-          </Box>
-        )}
-      </CatalogImage>
-      <Txt type="body2" weight="semiBold" mt="extraSmall" numberOfLines={2}>
-        {item.name}
-      </Txt>
-      {item.subtitle ? (
-        <Txt type="caption1" color="gray_600" mt="ultraSmall" numberOfLines={1}>
-          {item.subtitle}
+    <Box testID="catalog-item-card" w={width} flex={width === undefined ? 1 : undefined} accessibilityLabel={item.name}>
+      <Box onPress={onPress ? handlePress : undefined} effect="scale" accessibilityLabel={item.name}>
+        <CatalogImage uri={item.imageUrl} placeholder={item.entityType} h={ms(128)} radius="small" />
+        <Txt type="body2" weight="semiBold" mt="extraSmall" numberOfLines={2}>
+          {item.name}
         </Txt>
-      ) : null}
-      {meta ? (
-        <Txt type="caption1" color="gray_900" mt="ultraSmall" numberOfLines={1}>
-          {meta}
-        </Txt>
-      ) : null}
+        {item.subtitle ? (
+          <Txt type="caption1" color="gray_600" mt="ultraSmall" numberOfLines={1}>
+            {item.subtitle}
+          </Txt>
+        ) : null}
+        {meta ? (
+          <Txt type="caption1" color="gray_900" mt="ultraSmall" numberOfLines={1}>
+            {meta}
+          </Txt>
+        ) : null}
+      </Box>
+      {hideLikeButton ? null : (
+        <Box position="absolute" top={6} right={6}>
+          <LikeButton entityType={item.entityType} entityId={item.id} isFavorite={item.isFavorite} />
+        </Box>
+      )}
     </Box>
   );
 }

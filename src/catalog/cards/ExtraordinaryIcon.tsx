@@ -1,10 +1,12 @@
 import { Image as RemoteImage, type ImageContentFit } from 'expo-image';
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Image as PlainImage, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgAst, type JsxAST } from 'react-native-svg';
 
 import { isSvgUrl } from '@/api/records';
 import { CustomIcon } from '@/core/ui';
+
+import { nextSvgIdPrefix, readSvgDocument } from './svgDocument';
 
 /** A drawing component, as the icon set and the scene art export them. */
 export type DrawingComponent = ComponentType<{ width?: number | string; height?: number | string }>;
@@ -30,18 +32,65 @@ const FILL = { width: '100%', height: '100%' } as const;
 // A vector follows the asked fit too: "cover" crops it to the box, "contain" shows it whole.
 const SVG_ASPECT: Partial<Record<ImageContentFit, string>> = { cover: 'xMidYMid slice', contain: 'xMidYMid meet' };
 
+/** The text of an SVG file; rejects on a failed request or an answer that is not a success. */
+async function fetchSvgText(uri: string, signal: AbortSignal): Promise<string> {
+  const response = await fetch(uri, { signal });
+  if (!response.ok) throw new Error(`SVG request failed with status ${response.status}`);
+  return response.text();
+}
+
+/** The drawable tree of the file at `uri` once it has come (null when it failed or is no SVG). */
+function useSvgDocument(uri: string, idPrefix: string): JsxAST | null | undefined {
+  const [result, setResult] = useState<{ uri: string; tree: JsxAST | null } | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    fetchSvgText(uri, controller.signal).then(
+      (text) => setResult({ uri, tree: readSvgDocument(text, idPrefix) }),
+      () => {
+        if (!controller.signal.aborted) setResult({ uri, tree: null });
+      },
+    );
+    // Leaving the screen, or a new address, drops the request still under way.
+    return () => controller.abort();
+  }, [uri, idPrefix]);
+  return result?.uri === uri ? result.tree : undefined;
+}
+
+interface RemoteSvgProps {
+  uri: string;
+  preserveAspectRatio: string | undefined;
+  onLoaded(): void;
+  onFailed(): void;
+}
+
+/**
+ * An SVG file fetched once per address and drawn through react-native-svg's own elements (no
+ * markup reaches the page), with its character references decoded and ids of its own.
+ */
+function RemoteSvg({ uri, preserveAspectRatio, onLoaded, onFailed }: RemoteSvgProps) {
+  const [idPrefix] = useState(nextSvgIdPrefix);
+  const tree = useSvgDocument(uri, idPrefix);
+  useEffect(() => {
+    if (tree === null) onFailed();
+    else if (tree !== undefined) onLoaded();
+  }, [tree, onLoaded, onFailed]);
+  // The file's own fit stays unless a fit was asked for.
+  const override = useMemo(() => ({ ...FILL, testID: 'svg-image', ...(preserveAspectRatio ? { preserveAspectRatio } : {}) }), [preserveAspectRatio]);
+  return tree ? <SvgAst ast={tree} override={override} /> : null;
+}
+
 /**
  * Draws any kind of picture filling its box: an address ending in ".svg" (before "?", "#" or the
- * end; any case) through react-native-svg, which parses the file into its own elements (no markup
- * reaches the page); any other address through expo-image, covered by the placeholder icon until
- * it has loaded; a drawing component as it is; a packaged image through the plain image view.
- * A failed load shows the error icon until the source changes.
+ * end; any case) as a vector drawing; any other address through expo-image, covered by the
+ * placeholder icon until it has loaded; a drawing component as it is; a packaged image through the
+ * plain image view. A failed load, or a file that is no SVG, shows the error icon until the source
+ * changes.
  */
 export function ExtraordinaryIcon({ Image, contentFit = 'fill' }: ExtraordinaryIconProps) {
   // The state belongs to one source: a new source starts loading again.
   const [load, setLoad] = useState<{ source: unknown; state: LoadState }>({ source: Image, state: 'loading' });
   const state: LoadState = load.source === Image ? load.state : 'loading';
-  // Stable callbacks: SvgUri fetches again whenever its handlers change.
+  // Stable callbacks, so a redraw reports nothing anew.
   const onLoaded = useCallback(() => setLoad({ source: Image, state: 'loaded' }), [Image]);
   const onFailed = useCallback(() => setLoad({ source: Image, state: 'error' }), [Image]);
 
@@ -55,15 +104,7 @@ export function ExtraordinaryIcon({ Image, contentFit = 'fill' }: ExtraordinaryI
   }
   if (typeof Image === 'string' && isSvgUrl(Image)) {
     return (
-      <SvgUri
-        uri={Image}
-        width="100%"
-        height="100%"
-        preserveAspectRatio={SVG_ASPECT[contentFit]}
-        onLoad={onLoaded}
-        onError={onFailed}
-        testID="svg-image"
-      />
+      <RemoteSvg uri={Image} preserveAspectRatio={SVG_ASPECT[contentFit]} onLoaded={onLoaded} onFailed={onFailed} />
     );
   }
   if (isDrawing(Image)) {

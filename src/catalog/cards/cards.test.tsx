@@ -1,14 +1,15 @@
 // First: the build settings are read when their module loads.
 import '@/core/http/testing/backendUrl';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { LinearGradient, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { CatalogCardItem } from '@/api/records';
 import { card, renderCatalog, summary } from '@/catalog/lists/testing';
 import { i18n } from '@/core/i18n';
 import { CustomIcon } from '@/core/ui';
-import { createFakeBackend } from '@/testing/fakeBackend';
+import { createFakeBackend, type Reply } from '@/testing/fakeBackend';
 
 import { CarouselWrapper } from './CarouselWrapper';
 import { CatalogImage } from './CatalogImage';
@@ -49,11 +50,11 @@ describe('the item card', () => {
     const onPress = jest.fn();
     const item = card('w-1', { isFavorite: true });
     const { rerender } = await renderCatalog(<CatalogItemCard item={item} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('catalog-item-card'));
+    fireEvent.press(screen.getByText('Wine w-1'));
     expect(onPress).toHaveBeenCalledWith(item);
     expect(screen.getByTestId('like-button')).toBeVisible();
     rerender(<CatalogItemCard item={item} onPress={onPress} hideLikeButton />);
-    expect(screen.queryByTestId('like-button')).toBeNull();
+    expect(screen.queryByTestId('like-button')).not.toBeOnTheScreen();
   });
 
   it('draws the new picture when a refetch brings another address for the same card', async () => {
@@ -65,13 +66,63 @@ describe('the item card', () => {
 });
 
 describe('the picture box', () => {
-  it('draws an address ending in .SVG before a query as a vector it loads itself', async () => {
+  const SVG_URL = 'https://cdn.example.test/img/bottle.SVG?v=2';
+
+  /** The picture box of one SVG address, answered with `reply`. */
+  async function drawSvg(reply: Reply) {
     const backend = createFakeBackend();
-    backend.on('GET', '/img/bottle.SVG', { text: '<svg viewBox="0 0 2 2"><rect width="1" height="1"/></svg>' });
-    await renderCatalog(<CatalogImage uri="https://cdn.example.test/img/bottle.SVG?v=2" placeholder="WINE" h={128} />, { backend });
+    backend.on('GET', '/img/bottle.SVG', reply);
+    return renderCatalog(<CatalogImage uri={SVG_URL} placeholder="WINE" h={128} />, { backend });
+  }
+
+  it('draws an address ending in .SVG before a query as a vector it loads itself, once', async () => {
+    const { backend, rerender } = await drawSvg({ text: '<svg viewBox="0 0 2 2"><rect width="1" height="1"/></svg>' });
+    expect(await screen.findByTestId('svg-image')).toBeVisible();
+    expect(screen.queryByTestId('remote-image')).not.toBeOnTheScreen();
+    rerender(<CatalogImage uri={SVG_URL} placeholder="WINE" h={200} />);
     expect(screen.getByTestId('svg-image')).toBeVisible();
-    expect(screen.queryByTestId('remote-image')).toBeNull();
-    expect(backend.seen('GET', '/img/bottle.SVG').map((request) => request.url)).toEqual(['https://cdn.example.test/img/bottle.SVG?v=2']);
+    expect(backend.seen('GET', '/img/bottle.SVG').map((request) => request.url)).toEqual([SVG_URL]);
+  });
+
+  it('draws the texts and attributes of an SVG with their character references decoded', async () => {
+    await drawSvg({
+      text: '<svg viewBox="0 0 2 2"><path d="M0 0&#xD;&#xA;L2 2" fill="#a&#x30;0"/><text>Moscato d&#39;Asti &amp; Brachetto</text></svg>',
+    });
+    const drawing = await screen.findByTestId('svg-image');
+    expect(within(drawing).UNSAFE_getByType(SvgText).props.children).toEqual(["Moscato d'Asti & Brachetto"]);
+    expect(within(drawing).UNSAFE_getByType(Path).props).toMatchObject({ d: 'M0 0\r\nL2 2', fill: '#a00' });
+  });
+
+  it.each<[string, Reply]>([
+    ['a page that is no SVG', { text: '<!DOCTYPE html><html><body>Not found</body></html>', headers: { 'Content-Type': 'text/html' } }],
+    ['a text that does not parse', { text: '<svg viewBox="0 0 2 2"><rect width="1"></svg>' }],
+    ['an empty answer', { text: '' }],
+    ['a failed request', { status: 404, text: 'missing' }],
+  ])('shows the error icon for %s', async (_name, reply) => {
+    await drawSvg(reply);
+    expect(await screen.findByTestId('image-error')).toBeVisible();
+    expect(screen.queryByTestId('svg-image')).not.toBeOnTheScreen();
+  });
+
+  it('gives each drawn picture ids of its own, and its references follow them', async () => {
+    const backend = createFakeBackend();
+    const tile = '<svg viewBox="0 0 2 2"><defs><linearGradient id="g"/></defs><rect width="2" height="2" fill="url(#g)"/></svg>';
+    backend.on('GET', '/a.svg', { text: tile });
+    backend.on('GET', '/b.svg', { text: tile });
+    await renderCatalog(
+      <>
+        <CatalogImage uri="https://cdn.example.test/a.svg" placeholder="WINERY" />
+        <CatalogImage uri="https://cdn.example.test/b.svg" placeholder="SHOP" />
+      </>,
+      { backend },
+    );
+    await waitFor(() => expect(screen.getAllByTestId('svg-image')).toHaveLength(2));
+    const drawn = screen.getAllByTestId('svg-image').map((drawing) => ({
+      id: within(drawing).UNSAFE_getByType(LinearGradient).props.id as string,
+      fill: within(drawing).UNSAFE_getByType(Rect).props.fill as string,
+    }));
+    expect(drawn.map(({ fill, id }) => fill === `url(#${id})`)).toEqual([true, true]);
+    expect(new Set(drawn.map(({ id }) => id)).size).toBe(2);
   });
 
   it('loads a .svgz address as a remote picture, shows the error icon when it fails and the placeholder again for a new address', async () => {
@@ -81,12 +132,12 @@ describe('the picture box', () => {
 
     fireEvent(screen.getByTestId('remote-image'), 'error', { nativeEvent: { error: 'broken' } });
     expect(screen.getByTestId('image-error')).toBeVisible();
-    expect(screen.queryByTestId('remote-image')).toBeNull();
+    expect(screen.queryByTestId('remote-image')).not.toBeOnTheScreen();
 
     rerender(<CatalogImage uri="https://cdn.example.test/other.jpg" placeholder="WINE" />);
     expect(screen.getByTestId('image-placeholder')).toBeVisible();
     fireEvent(screen.getByTestId('remote-image'), 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
-    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    expect(screen.queryByTestId('image-placeholder')).not.toBeOnTheScreen();
   });
 });
 
@@ -120,7 +171,7 @@ describe('the collection card', () => {
   ])('with tags %j shows the tag line %p', async (tags, line) => {
     await renderCatalog(<CollectionCard catalog={summary('c-1', { title: 'Italy', tags })} variant="square" />);
     if (line) expect(screen.getByText(line)).toBeVisible();
-    else expect(within(screen.getByTestId('collection-card')).queryByText(/#/)).toBeNull();
+    else expect(within(screen.getByTestId('collection-card')).queryByText(/#/)).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -140,8 +191,8 @@ describe('the collection card', () => {
     const onPress = jest.fn();
     const catalog = summary('c-1', { title: 'Riesling', itemsTotal: 4 });
     await renderCatalog(<CollectionCard catalog={catalog} variant="square" onPress={onPress} />);
-    expect(screen.queryByText('COLLECTION')).toBeNull();
-    expect(screen.queryByText('4 items')).toBeNull();
+    expect(screen.queryByText('COLLECTION')).not.toBeOnTheScreen();
+    expect(screen.queryByText('4 items')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Riesling'));
     expect(onPress).toHaveBeenCalledWith(catalog);
   });
@@ -155,7 +206,7 @@ describe('list parts', () => {
     await renderCatalog(<HorizontalListHeader description="Winter picks" totalItems={totalItems} />);
     expect(screen.getByText('Winter picks')).toBeVisible();
     if (count) expect(screen.getByText(count)).toBeVisible();
-    else expect(screen.queryByText(/items?$/)).toBeNull();
+    else expect(screen.queryByText(/items?$/)).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -187,7 +238,7 @@ describe('list parts', () => {
     ['the action hidden', { hideActionButton: true }, null],
   ])('the row wrapper with %s shows no "See all"', async (_name, props, shown) => {
     await renderCatalog(<CarouselWrapper headerText="For you" {...props} />);
-    expect(screen.queryByText('See all')).toBeNull();
+    expect(screen.queryByText('See all')).not.toBeOnTheScreen();
     if (shown) expect(screen.getByText(shown)).toBeVisible();
   });
 });

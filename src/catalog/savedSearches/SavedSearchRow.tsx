@@ -22,20 +22,11 @@ function SavedSearchRowView({ preset, onApply, onToggleStar, onDelete, onRename 
       { text: t('catalog.savedSearches.cancel'), style: 'cancel' },
     ]);
 
+  // The name area, the star and the menu are three pressables side by side: none holds another
+  // (in the browser a button inside a button is not allowed, and screen readers cannot use it).
   return (
-    <Box
-      onPress={() => onApply(preset)}
-      flexDirection="row"
-      alignItems="center"
-      radius="medium"
-      bc="gray_100"
-      px="medium"
-      py="small"
-      mb="extraSmall"
-      accessibilityRole="button"
-      testID="saved-search-row"
-    >
-      <Box flex={1} mr="small">
+    <Box flexDirection="row" alignItems="center" radius="medium" bc="gray_100" pr="medium" mb="extraSmall" testID="saved-search-row">
+      <Box onPress={() => onApply(preset)} flex={1} pl="medium" pr="small" py="small" accessibilityRole="button" testID="saved-search-apply">
         <Txt type="body2" weight="medium" numberOfLines={1} ellipsizeMode="tail">
           {preset.name}
         </Txt>

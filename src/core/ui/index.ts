@@ -17,6 +17,8 @@ export {
 } from './box/styleHelpers';
 
 export { Txt, type TxtProps } from './text/Txt';
+export { FitText } from './text/FitText';
+export { fittedFontSize, type FitTextProps } from './text/fitText';
 export { CustomIcon, type CustomIconProps } from './icons/CustomIcon';
 export { Icons, type IconName } from './icons/Icons';
 export type { IconDrawing, IconDrawingProps } from './icons/drawings';

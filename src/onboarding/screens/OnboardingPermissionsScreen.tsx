@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { isPushAvailable } from '@/core/push';
-import { Box, CTAButton, PermissionRow, useTheme } from '@/core/ui';
+import { Box, CTAButton, PermissionRow } from '@/core/ui';
 
 import { usePermissionsStep } from '../permissions/usePermissionsStep';
 import { OnboardingStepFrame, PrivacyPolicyNote, QuizHeader, usePreventBack } from '../shared';
@@ -12,7 +12,6 @@ export function OnboardingPermissionsScreen() {
   usePreventBack();
   const { t } = useTranslation();
   const step = usePermissionsStep();
-  const theme = useTheme();
 
   return (
     <OnboardingStepFrame testID="onboardingPermissionsScreen">
@@ -47,13 +46,9 @@ export function OnboardingPermissionsScreen() {
           <CTAButton px="small" text={t('common.next')} state={step.busy ? 'Disabled' : 'Stroked'} onPress={step.next} />
         </Box>
         <Box flex={1} testID="permissions-accept-all-button">
-          {/*
-            Half a row is narrow for this label. The phone would shrink it to about this size by
-            itself; the browser cannot, so the smaller text is given here for both.
-          */}
+          {/* Half a row is narrow for this label: the button's text shrinks to fit it. */}
           <CTAButton
             px="extraSmall"
-            textStyle={{ fontSize: theme.text.body3.medium.fontSize, lineHeight: theme.text.body3.medium.lineHeight }}
             text={t('onboarding.permissions.acceptAll')}
             state={step.busy ? 'Loading' : 'Active'}
             onPress={() => void step.acceptAll()}

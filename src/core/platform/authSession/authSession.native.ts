@@ -12,6 +12,8 @@ export const authSession: AuthSessionBrowser = {
       return false;
     }
   },
+  // The system browser path, with its incoming link, stands behind it when Custom Tabs are missing.
+  returnsWithoutDeepLink: () => false,
   async open(url, returnUrl) {
     const result = await WebBrowser.openAuthSessionAsync(url, returnUrl);
     return result.type === 'success' ? { type: 'success', url: result.url } : { type: result.type };

@@ -1,12 +1,27 @@
+import { askDevelopmentAccount, developmentToken, isDevelopmentBuild } from '../developmentAccounts';
 import type { FacebookSignInKit } from './types';
 
-const unavailable = () => Promise.reject(new Error('Facebook sign-in is not available in the browser build'));
+const unavailable = () => new Error('Facebook sign-in is not available in the browser build');
 
-/** The Facebook kit crashes the browser bundle when imported, so this face never touches it. */
+/** The development account of the last login in this page. */
+let loggedIn: string | null = null;
+
+/**
+ * The Facebook kit crashes the browser bundle when imported, so this face never touches it: the
+ * provider list leaves the button out, and a development build's preview logs in with a
+ * development account asked for in the page.
+ */
 export const facebookSignIn: FacebookSignInKit = {
-  isAvailable: () => false,
+  isAvailable: isDevelopmentBuild,
   setAppId: () => undefined,
   initialize: () => undefined,
-  logIn: unavailable,
-  currentAccessToken: unavailable,
+  async logIn() {
+    if (!isDevelopmentBuild()) throw unavailable();
+    loggedIn = askDevelopmentAccount('Facebook');
+    return { isCancelled: loggedIn === null };
+  },
+  async currentAccessToken() {
+    if (!isDevelopmentBuild()) throw unavailable();
+    return loggedIn === null ? null : developmentToken('facebook', loggedIn);
+  },
 };

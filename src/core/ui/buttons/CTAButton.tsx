@@ -4,7 +4,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, type StyleProp, type TextStyle
 import { Box, type BoxProps } from '../box/Box';
 import { CustomIcon } from '../icons/CustomIcon';
 import type { IconName } from '../icons/Icons';
-import { Txt } from '../text/Txt';
+import { FitText } from '../text/FitText';
 import type { ColorName } from '../theme/colors';
 import { gradientBackgroundStyle } from '../theme/gradientStyle';
 import type { GradientName } from '../theme/gradients';
@@ -119,19 +119,17 @@ export function CTAButton({
         {leftIcon ? (
           <CustomIcon name={leftIcon} width={iconSide} height={iconSide} fillPrimary={iconColor} fillSecondary={look.bg} style={{ marginRight: theme.spacing.x.decaSmall }} />
         ) : null}
-        <Txt
+        <FitText
           type={small ? 'caption1' : 'body1'}
           weight={small ? 'semiBold' : 'medium'}
           color={look.label}
           textAlign="center"
-          numberOfLines={1}
-          adjustsFontSizeToFit
           minimumFontScale={0.75}
           flexShrink={1}
           style={textStyle}
         >
           {text}
-        </Txt>
+        </FitText>
         {rightIcon ? (
           <CustomIcon name={rightIcon} width={iconSide} height={iconSide} fillPrimary={iconColor} fillSecondary={look.bg} style={{ marginLeft: theme.spacing.x.decaSmall }} />
         ) : null}

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
-import { ColorValues, Txt, useTheme } from '@/core/ui';
+import { ColorValues, FitText, Txt, useTheme } from '@/core/ui';
 
-import { FitText } from './FitText';
 import { TAG_HOLE_INSET, type HoleSide } from './geometry';
 
 export interface SceneCardProps {
