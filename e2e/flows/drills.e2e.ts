@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest, ONBOARDED_STORE, type AppTools } from '../support/harness';
-import { backendFavorites, expectHeart, leaveAndReturn, shot } from '../support/journey';
+import { backendFavorites, expectHeart, holdCall, leaveAndReturn, shot } from '../support/journey';
 
 /** The failed loads a drill provokes: server faults and connections that end without an answer. */
 const FAULT_ERRORS = [/status of 50\d /, /net::ERR_(EMPTY_RESPONSE|CONNECTION_RESET|CONNECTION_CLOSED)/];
@@ -13,6 +13,15 @@ const UNTIL_LIFTED = 100;
 
 const HOME_LISTS = ['catalogsControllerGetList', 'catalogsControllerGetCollection', 'catalogsControllerRecommendations'];
 
+/** The query cache's pauses before a failed read's second and third tries. */
+const BACK_OFF_MS = [1000, 2000];
+
+/** Longer than the pause before a fourth try would be, were there one (the library's next, 4 s). */
+const NO_MORE_TRIES_MS = 5000;
+
+/** How long the app may take to show a state once nothing stands in its way. */
+const STATE_MS = 10_000;
+
 type Fault = Parameters<AppTools['dev']['fault']>[1];
 
 const FAULTS: [string, Fault][] = [
@@ -21,14 +30,20 @@ const FAULTS: [string, Fault][] = [
 ];
 
 /**
- * The app has given up: no further tries of these operations come within a while. (The
- * browser itself may send a call twice when a kept-alive connection was dropped.)
+ * The app has given up: no further tries of these operations come within a while of the page's
+ * time. (The browser itself may send a call twice when a kept-alive connection was dropped.)
  */
-async function expectNoMoreTries(dev: AppTools['dev'], operations: string[]): Promise<void> {
+async function expectNoMoreTries({ dev, passTime }: AppTools, operations: string[]): Promise<void> {
   const count = async () => (await Promise.all(operations.map((operation) => dev.requests({ operation })))).map((r) => r.length);
   const settled = await count();
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+  await passTime(NO_MORE_TRIES_MS);
   assert.deepEqual(await count(), settled, `${operations.join(', ')} kept being tried`);
+}
+
+/** Once the first try of each operation has been answered, lets the pauses before the next tries pass. */
+async function throughRetries({ dev, passTime }: AppTools, operations: string[]): Promise<void> {
+  for (const operation of operations) await dev.waitForRequests({ operation });
+  for (const pause of BACK_OFF_MS) await passTime(pause);
 }
 
 async function startOnHome({ page, dev, seed, open }: AppTools): Promise<string> {
@@ -51,11 +66,12 @@ for (const [name, fault] of FAULTS) {
     const userId = await startOnHome(tools);
 
     const home = page.getByTestId('homeScreen');
+    await throughRetries(tools, HOME_LISTS);
     await home.getByText('Здесь пока пусто — загляните позже').first().waitFor({ timeout: 15_000 });
     await home.getByText('Ничего не нашлось. Попробуйте изменить запрос или фильтры').waitFor();
     assert.equal(await home.getByTestId('list-empty').count(), 3, 'each row shows its empty state');
     await shot(page, `drill-home-${fault.status ?? 'drop'}-empty`);
-    await expectNoMoreTries(dev, HOME_LISTS);
+    await expectNoMoreTries(tools, HOME_LISTS);
 
     // The backend is back; the user returns to the app and the rows fill.
     await dev.clearFaults();
@@ -66,23 +82,26 @@ for (const [name, fault] of FAULTS) {
     assert.equal(await home.getByTestId('list-empty').count(), 0);
 
     // A heart pressed while its call fails turns red at once and goes back: the backend kept nothing.
-    await dev.fault('favoritesControllerAdd', { ...fault, delayMs: 500, times: UNTIL_LIFTED });
+    await dev.fault('favoritesControllerAdd', { ...fault, times: UNTIL_LIFTED });
+    const call = await holdCall(page, 'PUT', '**/api/favorites/**');
     await heart.click();
-    await expectHeart(heart, true, 1000, 'the heart turns red at once');
+    await call.reached;
+    await expectHeart(heart, true, STATE_MS, 'the heart turns red at once, before its call is answered');
+    await call.release();
     const [add] = await dev.waitForRequests({ method: 'PUT', operation: 'favoritesControllerAdd' });
-    await expectHeart(heart, false, 3000, 'the heart goes back once the call failed');
+    await expectHeart(heart, false, STATE_MS, 'the heart goes back once the call failed');
     assert.deepEqual(await backendFavorites(dev.apiUrl, userId), []);
-    await expectNoMoreTries(dev, ['favoritesControllerAdd']);
+    await expectNoMoreTries(tools, ['favoritesControllerAdd']);
 
     // Pressed again with the backend answering, it stays.
     await dev.clearFaults();
     const before = (await dev.requests({ method: 'PUT', operation: 'favoritesControllerAdd' })).length;
     await heart.click();
     await dev.waitForRequests({ method: 'PUT', operation: 'favoritesControllerAdd' }, before + 1);
-    await expectHeart(heart, true, 3000, 'the second press holds');
+    await expectHeart(heart, true, STATE_MS, 'the second press holds');
     assert.deepEqual(await backendFavorites(dev.apiUrl, userId), [add.path.replace('/api/favorites/', '')]);
     await shot(page, `drill-home-${fault.status ?? 'drop'}-recovered`);
-  }, { allowConsoleErrors: FAULT_ERRORS });
+  }, { allowConsoleErrors: FAULT_ERRORS, clock: true });
 }
 
 appTest('home with answers slowed by 3 s: loaders, then the rows; a heart holds and the backend keeps it', async (tools) => {
@@ -91,7 +110,8 @@ appTest('home with answers slowed by 3 s: loaders, then the rows; a heart holds 
   const userId = await startOnHome(tools);
 
   const home = page.getByTestId('homeScreen');
-  await page.waitForTimeout(1500);
+  // Half the wait goes by in the page while the backend still holds the answers.
+  await page.clock.runFor(1500);
   await shot(page, 'drill-home-slow-loading');
   assert.equal(await home.getByTestId('list-empty').count(), 0, 'no empty state while the answers are on their way');
   assert.equal(await home.getByTestId('like-button').count(), 0);
@@ -103,14 +123,17 @@ appTest('home with answers slowed by 3 s: loaders, then the rows; a heart holds 
 
   await dev.fault('favoritesControllerAdd', { delayMs: 3000 });
   const answered = page.waitForResponse((response) => response.request().method() === 'PUT' && response.url().includes('/api/favorites/'));
+  const call = await holdCall(page, 'PUT', '**/api/favorites/**');
   await heart.click();
-  await expectHeart(heart, true, 1000, 'the heart turns red at once');
+  await call.reached;
+  await expectHeart(heart, true, STATE_MS, 'the heart turns red at once, before its call is answered');
+  await call.release();
   const [add] = await dev.waitForRequests({ method: 'PUT', operation: 'favoritesControllerAdd' });
   await answered;
   await page.waitForTimeout(300);
   await expectHeart(heart, true, 0, 'the heart stays red once the slow call succeeded');
   assert.deepEqual(await backendFavorites(dev.apiUrl, userId), [add.path.replace('/api/favorites/', '')]);
-});
+}, { clock: true });
 
 appTest('home: a heart whose answer is lost goes back, then shows what the backend kept once the app is opened again', async (tools) => {
   const { page, dev } = tools;
@@ -122,14 +145,14 @@ appTest('home: a heart whose answer is lost goes back, then shows what the backe
   await dev.fault('favoritesControllerAdd', { drop: 'answer', times: UNTIL_LIFTED });
   await heart.click();
   const [add] = await dev.waitForRequests({ method: 'PUT', operation: 'favoritesControllerAdd' });
-  await expectHeart(heart, false, 3000, 'the app saw a failure and put the heart back');
+  await expectHeart(heart, false, STATE_MS, 'the app saw a failure and put the heart back');
   assert.deepEqual(await backendFavorites(dev.apiUrl, userId), [add.path.replace('/api/favorites/', '')]);
-  await expectNoMoreTries(dev, ['favoritesControllerAdd']);
+  await expectNoMoreTries(tools, ['favoritesControllerAdd']);
 
   await dev.clearFaults();
   await leaveAndReturn(page);
-  await expectHeart(heart, true, 5000, 'the heart follows the backend once the row is fetched again');
-}, { allowConsoleErrors: FAULT_ERRORS });
+  await expectHeart(heart, true, STATE_MS, 'the heart follows the backend once the row is fetched again');
+}, { allowConsoleErrors: FAULT_ERRORS, clock: true });
 
 for (const [name, fault] of FAULTS) {
   appTest(`a wine's page under ${name}: drawn from its card, a heart that goes back, and the record once the backend is well`, async (tools) => {
@@ -143,8 +166,9 @@ for (const [name, fault] of FAULTS) {
     await wine.getByText('Château Lacroix-Vallon · Бордо').waitFor();
     // The loader stays while the record is being tried, and goes once the app gives up.
     await wine.getByTestId('loader').waitFor();
+    await throughRetries(tools, ['winesControllerGetOne']);
     await wine.getByTestId('loader').waitFor({ state: 'detached', timeout: 15_000 });
-    await expectNoMoreTries(dev, ['winesControllerGetOne']);
+    await expectNoMoreTries(tools, ['winesControllerGetOne']);
     assert.equal(await wine.getByTestId('vintage-chip-2019').count(), 0, 'no vintages without the record');
     assert.equal(await wine.getByTestId('vintage-chip-add').count(), 0, 'no year can be added without the record');
     await shot(page, `drill-detail-${fault.status ?? 'drop'}`);
@@ -153,7 +177,7 @@ for (const [name, fault] of FAULTS) {
     await dev.fault('favoritesControllerAdd', { ...fault, times: UNTIL_LIFTED });
     await heart.click();
     await dev.waitForRequests({ method: 'PUT', operation: 'favoritesControllerAdd' });
-    await expectHeart(heart, false, 3000, 'the heart goes back once the call failed');
+    await expectHeart(heart, false, STATE_MS, 'the heart goes back once the call failed');
     assert.deepEqual(await backendFavorites(dev.apiUrl, userId), []);
 
     await dev.clearFaults();
@@ -161,15 +185,16 @@ for (const [name, fault] of FAULTS) {
     await wine.getByTestId('vintage-chip-2019').waitFor();
     await wine.getByText('13.5% ABV').waitFor();
     await heart.click();
-    await expectHeart(heart, true, 1000, 'the heart turns red');
+    await expectHeart(heart, true, STATE_MS, 'the heart turns red');
     await dev.waitForRequest((r) => r.operation === 'favoritesControllerAdd' && r.status === 204);
     assert.deepEqual(await backendFavorites(dev.apiUrl, userId), ['WINE/w-01']);
     await shot(page, `drill-detail-${fault.status ?? 'drop'}-recovered`);
-  }, { allowConsoleErrors: FAULT_ERRORS });
+  }, { allowConsoleErrors: FAULT_ERRORS, clock: true });
 }
 
 for (const [name, fault] of FAULTS) {
-  appTest(`the favourites grid under ${name}: its empty state, then the favourites once the backend is well`, async ({ page, dev, seed, open }) => {
+  appTest(`the favourites grid under ${name}: its empty state, then the favourites once the backend is well`, async (tools) => {
+    const { page, dev, seed, open } = tools;
     // The first seed user has two favourite wines.
     const session = await dev.createSession({ phone: '+15550000001' });
     await seed({ store: ONBOARDED_STORE, refreshToken: session.refreshToken });
@@ -180,8 +205,9 @@ for (const [name, fault] of FAULTS) {
     await page.getByTestId('profile-favorites-WINE').click();
 
     const grid = page.getByTestId('favoritesScreen');
+    await throughRetries(tools, ['favoritesControllerList']);
     await grid.getByText('В избранном пока ничего нет. Нажимайте на сердечко, чтобы сохранять сюда любимое').waitFor({ timeout: 15_000 });
-    await expectNoMoreTries(dev, ['favoritesControllerList']);
+    await expectNoMoreTries(tools, ['favoritesControllerList']);
     await shot(page, `drill-favourites-${fault.status ?? 'drop'}`);
 
     await dev.clearFaults();
@@ -190,7 +216,7 @@ for (const [name, fault] of FAULTS) {
     await cards.filter({ hasText: 'Bricco Rosso Barolo' }).waitFor();
     await cards.filter({ hasText: 'Moreau Pommard 1er Cru' }).waitFor();
     assert.equal(await grid.getByTestId('list-empty').count(), 0);
-  }, { allowConsoleErrors: FAULT_ERRORS });
+  }, { allowConsoleErrors: FAULT_ERRORS, clock: true });
 }
 
 /** Types a search on the catalog tab and sends it. */
@@ -210,13 +236,15 @@ for (const [name, fault] of FAULTS) {
     for (const operation of ['catalogsControllerBrowse', 'searchControllerSearch']) await dev.fault(operation, { ...fault, times: UNTIL_LIFTED });
     await page.getByTestId('tab-catalogTab').click();
     const catalog = page.getByTestId('catalogScreen');
+    await throughRetries(tools, ['catalogsControllerBrowse']);
     await catalog.getByTestId('catalog-browse-list').getByText('Здесь пока пусто — загляните позже').waitFor({ timeout: 15_000 });
     await shot(page, `drill-catalog-${fault.status ?? 'drop'}-browse`);
 
     await searchCatalog(page, 'Lacroix');
     const results = catalog.getByTestId('catalog-search-results');
+    await throughRetries(tools, ['searchControllerSearch']);
     await results.getByText('Ничего не нашлось. Попробуйте изменить запрос или фильтры').waitFor({ timeout: 15_000 });
-    await expectNoMoreTries(dev, ['catalogsControllerBrowse', 'searchControllerSearch']);
+    await expectNoMoreTries(tools, ['catalogsControllerBrowse', 'searchControllerSearch']);
     await shot(page, `drill-catalog-${fault.status ?? 'drop'}-search`);
 
     await dev.clearFaults();
@@ -226,7 +254,7 @@ for (const [name, fault] of FAULTS) {
     // Back to browsing: the list is there too.
     await catalog.getByTestId('search-clear').click();
     await catalog.getByTestId('catalog-browse-list').getByTestId('catalog-item-card').first().waitFor();
-  }, { allowConsoleErrors: FAULT_ERRORS });
+  }, { allowConsoleErrors: FAULT_ERRORS, clock: true });
 }
 
 appTest('a catalog search answered 3 s late shows a loader, then its results, asked once', async (tools) => {

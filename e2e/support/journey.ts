@@ -1,14 +1,12 @@
 /**
  * Steps that whole journeys share: screenshots of their key moments, the phone sign-in as a
- * person goes through it, hearts, and a second phone beside the one under test.
+ * person goes through it, and hearts.
  */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-
-import { REFRESH_TOKEN_ITEM, SECURE_PREFIX, STORE_PREFIX, WEB_URL } from './harness';
+import type { Locator, Page, Route } from 'playwright-core';
 
 /** The backend's one phone sign-in code (devserver, DEVSERVER_CODE). */
 export const DEV_CODE = '123456';
@@ -64,38 +62,44 @@ export async function expectHeart(heart: Locator, red: boolean, withinMs: number
   }
 }
 
-export interface OtherDevice {
-  context: BrowserContext;
-  page: Page;
-  /** Uncaught errors and console errors of its page. */
-  problems: string[];
-  close(): Promise<void>;
+export interface HeldCall {
+  /** Resolves once the call has been sent and is held. */
+  reached: Promise<void>;
+  /** Lets the call go on to the backend. */
+  release(): Promise<void>;
 }
 
 /**
- * A second phone in its own browser context, signed in with `refreshToken` and past
- * onboarding (`store`), opened at the app's start.
+ * Holds the page's next `method` call to a URL matching `url` in the browser until released, as a
+ * slow network would: what the app shows before the answer can be checked without a race. While a
+ * hold is set, Playwright answers the page's CORS preflights itself.
  */
-export async function openOtherDevice(browser: Browser, refreshToken: string, store: Record<string, string | boolean>): Promise<OtherDevice> {
-  const context = await browser.newContext({ viewport: { width: 393, height: 852 }, locale: 'ru-RU' });
-  const entries = Object.entries(store).map(([key, value]) => [STORE_PREFIX + key, String(value)]);
-  await context.addInitScript(
-    ({ entries, secure }) => {
-      if (sessionStorage.getItem('e2e.seeded')) return;
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-      sessionStorage.setItem(secure[0], secure[1]);
-      sessionStorage.setItem('e2e.seeded', '1');
+export async function holdCall(page: Page, method: string, url: string): Promise<HeldCall> {
+  let arrived!: () => void;
+  const reached = new Promise<void>((resolve) => (arrived = resolve));
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  let taken = false;
+  let passed: Promise<void> = Promise.resolve();
+  const handler = async (route: Route) => {
+    if (taken || route.request().method() !== method) return route.fallback();
+    taken = true;
+    arrived();
+    passed = gate.then(() =>
+      // The page may have gone meanwhile; then there is nothing to let through.
+      route.continue().catch(() => undefined),
+    );
+    await passed;
+  };
+  await page.route(url, handler);
+  return {
+    reached,
+    release: async () => {
+      open();
+      await passed;
+      await page.unroute(url, handler);
     },
-    { entries, secure: [SECURE_PREFIX + REFRESH_TOKEN_ITEM, refreshToken] },
-  );
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  await page.goto(WEB_URL, { waitUntil: 'load' });
-  return { context, page, problems, close: () => context.close() };
+  };
 }
 
 /**
