@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 
 import { appTest, ONBOARDED_STORE, type AppTools } from '../support/harness';
-import { holdCall } from '../support/journey';
 
 /** How long the app may take to show a state once nothing stands in its way. */
 const STATE_MS = 10_000;
@@ -24,11 +23,11 @@ async function openFavoriteWines({ page, dev, seed, open }: AppTools) {
 appTest(
   'a heart in the favourite wines takes the card out at once, and a failed removal brings it back',
   async (tools) => {
-    const { page, dev } = tools;
+    const { dev, holdCall } = tools;
     const { favorites, card } = await openFavoriteWines(tools);
 
     // Answered late: the card is gone well before.
-    let call = await holdCall(page, 'DELETE', '**/api/favorites/**');
+    let call = await holdCall('DELETE', '*/api/favorites/*');
     await card('Bricco Rosso Barolo').getByTestId('like-button').click();
     await call.reached;
     await card('Bricco Rosso Barolo').waitFor({ state: 'detached', timeout: STATE_MS });
@@ -38,7 +37,7 @@ appTest(
 
     // Refused, and answered late: the card goes at once and comes back with the refusal.
     await dev.fault('favoritesControllerRemove', { status: 500 });
-    call = await holdCall(page, 'DELETE', '**/api/favorites/**');
+    call = await holdCall('DELETE', '*/api/favorites/*');
     await card('Moreau Pommard 1er Cru').getByTestId('like-button').click();
     await call.reached;
     await favorites.getByText('В избранном пока ничего нет. Нажимайте на сердечко, чтобы сохранять сюда любимое').waitFor({ timeout: STATE_MS });

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 import { appTest, ONBOARDED_STORE, type AppTools } from '../support/harness';
-import { holdCall } from '../support/journey';
 
 /** How long the app may take to show a state once nothing stands in its way. */
 const STATE_MS = 10_000;
@@ -71,14 +70,14 @@ appTest('"See all" opens the full list, and scrolling it loads the next page', a
 });
 
 appTest('a heart on a home card flips at once, stays after a reload, and a second press removes it', async (tools) => {
-  const { page, dev } = tools;
+  const { page, dev, holdCall } = tools;
   await signInHome(tools, '+15550000002');
   const heart = page.getByTestId('home-featured').getByTestId('like-button').first();
   await heart.waitFor();
   assert.equal(await isRedHeart(heart), false);
 
   // The answer comes late; the heart turns red well before.
-  let call = await holdCall(page, 'PUT', '**/api/favorites/**');
+  let call = await holdCall('PUT', '*/api/favorites/*');
   await heart.click();
   await call.reached;
   await expectHeart(heart, true, STATE_MS, 'the heart turns red at once, before its call is answered');
@@ -91,7 +90,7 @@ appTest('a heart on a home card flips at once, stays after a reload, and a secon
   await reloaded.waitFor();
   await expectHeart(reloaded, true, STATE_MS, 'the heart is still red after a reload');
 
-  call = await holdCall(page, 'DELETE', '**/api/favorites/**');
+  call = await holdCall('DELETE', '*/api/favorites/*');
   await reloaded.click();
   await call.reached;
   await expectHeart(reloaded, false, STATE_MS, 'a second press clears the heart at once, before its call is answered');

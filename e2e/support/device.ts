@@ -1,8 +1,14 @@
 /**
  * One phone in a browser test: its own browser context, the app's stores filled before its first
- * load, a record of the errors its page reports, and what it takes to let the page's time pass.
+ * load, a record of the errors its page reports, the calls it has on their way, and what it takes
+ * to let the page's time pass.
+ *
+ * Calls are held and blocked through the page's own DevTools session rather than Playwright's
+ * routes: a route makes Playwright answer every CORS preflight itself (so the backend's CORS
+ * check would go untested), and a call already on its way when a route is added is never
+ * reported, so it could not be waited for.
  */
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 
 /** Names of the app's stores as the web build keeps them. */
 export const STORE_PREFIX = 'ombrel-storage\\';
@@ -24,6 +30,13 @@ export interface DeviceOptions {
    * once with `passTime`. Installed before the first load.
    */
   clock?: boolean;
+}
+
+export interface HeldCall {
+  /** Resolves once the call has been sent and is held. */
+  reached: Promise<void>;
+  /** Lets the call go on to the backend. */
+  release(): Promise<void>;
 }
 
 export interface Device {
@@ -49,6 +62,17 @@ export interface Device {
   pauseClock(): Promise<void>;
   /** Lets the page's time run again as usual. */
   resumeClock(): Promise<void>;
+  /**
+   * Holds the page's next `method` call to a URL matching `urlPattern` (`*` for any text) in the
+   * browser until released, as a slow network would: what the app shows before the answer can
+   * be checked without a race. Its preflight goes through.
+   */
+  holdCall(method: string, urlPattern: string): Promise<HeldCall>;
+  /**
+   * Lets no further call leave the browser and waits for those on their way to be answered (the
+   * backend logs a call before it answers), so none of them reaches the backend later.
+   */
+  shutOff(timeoutMs: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -59,6 +83,8 @@ export async function newDevice(browser: Browser, webUrl: string, options: Devic
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ru-RU' });
   if (options.clock) await context.clock.install();
   const page = await context.newPage();
+  let session: CDPSession | null = null;
+  const devtools = async () => (session ??= await context.newCDPSession(page));
 
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
@@ -83,11 +109,12 @@ export async function newDevice(browser: Browser, webUrl: string, options: Devic
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
 
-  const seeded: Required<Seed> = { store: {}, refreshToken: '' };
-  let seedInstalled = false;
-
   const settle = async (timeoutMs = 10_000): Promise<void> => {
-    if (inFlight.size > 0) {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      // A round trip to the page first: the calls it sent before this point have been reported by then.
+      await page.evaluate('0');
+      if (inFlight.size === 0) return;
       let timer: NodeJS.Timeout | undefined;
       await Promise.race([
         new Promise<void>((resolve) => quiet.push(resolve)),
@@ -95,13 +122,18 @@ export async function newDevice(browser: Browser, webUrl: string, options: Devic
           timer = setTimeout(() => {
             const open = [...inFlight].map((request) => `${request.method()} ${request.url()}`);
             reject(new Error(`calls still on their way after ${timeoutMs} ms:\n${open.join('\n')}`));
-          }, timeoutMs);
+          }, Math.max(0, deadline - Date.now()));
         }),
       ]).finally(() => clearTimeout(timer));
     }
-    // A round trip to the page, so what it reported before this point has reached us.
-    await page.evaluate('0');
   };
+
+  const needsClock = (what: string) => {
+    if (!options.clock) throw new Error(`${what}() needs a device opened with { clock: true }`);
+  };
+
+  const seeded: Required<Seed> = { store: {}, refreshToken: '' };
+  let seedInstalled = false;
 
   return {
     context,
@@ -121,14 +153,14 @@ export async function newDevice(browser: Browser, webUrl: string, options: Devic
     },
     settle,
     passTime: async (ms) => {
-      if (!options.clock) throw new Error('passTime() needs a device opened with { clock: true }');
+      needsClock('passTime');
       // What is on its way first: its answer may start a timer that is due within `ms`.
       await settle();
       await page.clock.runFor(ms);
       await settle();
     },
     pauseClock: async () => {
-      if (!options.clock) throw new Error('pauseClock() needs a device opened with { clock: true }');
+      needsClock('pauseClock');
       const pageNow = () => page.evaluate(() => Date.now());
       // The page's time runs on between reading it and pausing; a second ahead is past that on any
       // machine, and were it not, the clock stops where it is.
@@ -138,6 +170,39 @@ export async function newDevice(browser: Browser, webUrl: string, options: Devic
       });
     },
     resumeClock: () => page.clock.resume(),
+    holdCall: async (method, urlPattern) => {
+      const cdp = await devtools();
+      let arrived!: () => void;
+      const reached = new Promise<void>((resolve) => (arrived = resolve));
+      let heldId: string | null = null;
+      let taken = false;
+      const onPaused = (event: { requestId: string; request: { method: string } }) => {
+        if (!taken && event.request.method === method) {
+          taken = true;
+          heldId = event.requestId;
+          arrived();
+          return;
+        }
+        // Its preflight, and any other call of the pattern, go on at once.
+        cdp.send('Fetch.continueRequest', { requestId: event.requestId }).catch(() => undefined);
+      };
+      cdp.on('Fetch.requestPaused', onPaused);
+      await cdp.send('Fetch.enable', { patterns: [{ urlPattern, requestStage: 'Request' }] });
+      return {
+        reached,
+        release: async () => {
+          if (heldId) await cdp.send('Fetch.continueRequest', { requestId: heldId });
+          cdp.off('Fetch.requestPaused', onPaused);
+          await cdp.send('Fetch.disable');
+        },
+      };
+    },
+    shutOff: async (timeoutMs) => {
+      const cdp = await devtools();
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setBlockedURLs', { urls: ['*'] });
+      await settle(timeoutMs);
+    },
     close: () => context.close(),
   };
 }

@@ -11,7 +11,7 @@ import { after, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { DevClient } from './devClient';
-import { newDevice, SECURE_PREFIX, STORE_PREFIX, type Device, type DeviceOptions, type Seed } from './device';
+import { newDevice, SECURE_PREFIX, STORE_PREFIX, type Device, type DeviceOptions, type HeldCall, type Seed } from './device';
 
 const env: Record<string, string | undefined> = process.env;
 
@@ -25,7 +25,7 @@ export const WEB_URL = required('E2E_WEB_URL');
 export const API_URL = required('E2E_API_URL');
 export const dev = new DevClient(API_URL);
 
-export { REFRESH_TOKEN_ITEM, SECURE_PREFIX, STORE_PREFIX, type Device, type DeviceOptions, type Seed } from './device';
+export { REFRESH_TOKEN_ITEM, SECURE_PREFIX, STORE_PREFIX, type Device, type DeviceOptions, type HeldCall, type Seed } from './device';
 
 let browserPromise: Promise<Browser> | null = null;
 
@@ -55,6 +55,8 @@ export interface AppTools {
   passTime(ms: number): Promise<void>;
   /** Waits until every call the page has sent has ended. */
   settle(): Promise<void>;
+  /** Holds the page's next `method` call to a URL matching `urlPattern` (`*` for any text) until released. */
+  holdCall(method: string, urlPattern: string): Promise<HeldCall>;
   /** Stops the page's time about now, so it moves on only with `passTime` (the test's `clock` option). */
   pauseClock(): Promise<void>;
   resumeClock(): Promise<void>;
@@ -93,6 +95,7 @@ async function runFlow(name: string, fn: (tools: AppTools) => Promise<void>, opt
     open: (path) => device.open(path),
     passTime: (ms) => device.passTime(ms),
     settle: () => device.settle(),
+    holdCall: (method, urlPattern) => device.holdCall(method, urlPattern),
     pauseClock: () => device.pauseClock(),
     resumeClock: () => device.resumeClock(),
     anotherDevice: async (seed, deviceOptions) => {
@@ -103,17 +106,23 @@ async function runFlow(name: string, fn: (tools: AppTools) => Promise<void>, opt
       return other;
     },
   };
+  const devices = () => [device, ...others];
+  let failure: unknown = null;
   try {
     await fn(tools);
     // Every call the page sent has ended, so its errors are caught here, not in the next test.
-    await Promise.all([device, ...others].map((each) => each.settle(5_000).catch(() => undefined)));
+    await Promise.all(devices().map((each) => each.settle(5_000).catch(() => undefined)));
   } catch (error) {
+    failure = error;
     await screenshot(page, name);
-    throw error;
-  } finally {
-    await Promise.all([device, ...others].map((each) => each.close()));
   }
-  const problems = [...device.problems, ...others.flatMap((other, i) => other.problems.map((problem) => `another device ${i + 1}: ${problem}`))];
+  const problems = devices().flatMap((each, i) => each.problems.map((problem) => (i === 0 ? problem : `another device ${i}: ${problem}`)));
+  // The backend is reset for the next test: a call of this one arriving after that would land in
+  // its log (or take its fault). Longer than the backend's longest fault delay.
+  const shutOff = await Promise.allSettled(devices().map((each) => each.shutOff(25_000)));
+  await Promise.all(devices().map((each) => each.close()));
+  if (failure) throw failure;
+  for (const result of shutOff) if (result.status === 'rejected') throw result.reason;
   assert.deepEqual(problems, [], `the page reported errors:\n${problems.join('\n')}`);
 }
 

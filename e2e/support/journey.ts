@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The backend's one phone sign-in code (devserver, DEVSERVER_CODE). */
 export const DEV_CODE = '123456';
@@ -60,46 +60,6 @@ export async function expectHeart(heart: Locator, red: boolean, withinMs: number
     if (Date.now() > deadline) assert.fail(message);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-export interface HeldCall {
-  /** Resolves once the call has been sent and is held. */
-  reached: Promise<void>;
-  /** Lets the call go on to the backend. */
-  release(): Promise<void>;
-}
-
-/**
- * Holds the page's next `method` call to a URL matching `url` in the browser until released, as a
- * slow network would: what the app shows before the answer can be checked without a race. While a
- * hold is set, Playwright answers the page's CORS preflights itself.
- */
-export async function holdCall(page: Page, method: string, url: string): Promise<HeldCall> {
-  let arrived!: () => void;
-  const reached = new Promise<void>((resolve) => (arrived = resolve));
-  let open!: () => void;
-  const gate = new Promise<void>((resolve) => (open = resolve));
-  let taken = false;
-  let passed: Promise<void> = Promise.resolve();
-  const handler = async (route: Route) => {
-    if (taken || route.request().method() !== method) return route.fallback();
-    taken = true;
-    arrived();
-    passed = gate.then(() =>
-      // The page may have gone meanwhile; then there is nothing to let through.
-      route.continue().catch(() => undefined),
-    );
-    await passed;
-  };
-  await page.route(url, handler);
-  return {
-    reached,
-    release: async () => {
-      open();
-      await passed;
-      await page.unroute(url, handler);
-    },
-  };
 }
 
 /**
