@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appTest, ONBOARDED_STORE, readSecureItem, REFRESH_TOKEN_ITEM, SIGN_OUT_ERRORS, SIGNED_OUT_START_ERRORS } from '../support/harness';
 
@@ -30,25 +30,38 @@ async function sendNumber(page: Page, digits: string): Promise<void> {
   await page.getByTestId('phone-send-button').click();
 }
 
+/** With the page's clock paused, lets its time pass 20 ms at a time until `target` shows. */
+async function stepClockUntilShown(page: Page, target: Locator, timeoutMs = 15_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await target.isVisible())) {
+    if (Date.now() > deadline) assert.fail(`not shown within ${timeoutMs} ms of stepping the clock`);
+    await page.clock.runFor(20);
+  }
+}
+
 async function enterCode(page: Page, code: string): Promise<void> {
   await page.getByText('Введите код из СМС').waitFor();
   await page.getByTestId('code-input').fill(code);
   await page.getByTestId('code-submit-button').click();
 }
 
-appTest('phone: a new number signs in with the SMS code and goes on to onboarding', async ({ page, dev, open }) => {
+appTest('phone: a new number signs in with the SMS code and goes on to onboarding', async ({ page, dev, open, pauseClock, resumeClock }) => {
   await open();
   await openPhoneSignIn(page);
   await shot(page, 'phoneAuthScreen-number');
+  // The page's time moves on only in small steps until the code step shows, so its countdown is
+  // read as it starts however slow the machine is.
+  await pauseClock();
   await sendNumber(page, '5550100999');
+  await stepClockUntilShown(page, page.getByText('Код отправлен на номер +15550100999'));
+  await page.getByText('Отправить код повторно через 1:00').or(page.getByText('Отправить код повторно через 0:59')).waitFor();
+  await resumeClock();
 
   const [remote] = await dev.waitForRequests({ method: 'POST', operation: 'remoteLoginControllerRequestRemoteLogin' });
   assert.deepEqual(remote.body, { phone: '+15550100999' });
   assert.deepEqual(remote.response, { mode: 'otp' }, 'nobody to approve a number the backend does not know');
   const [otp] = await dev.waitForRequests({ method: 'POST', operation: 'authControllerRequestPhoneOtp' });
   assert.deepEqual(otp.body, { phone: '+15550100999' });
-  await page.getByText('Код отправлен на номер +15550100999').waitFor();
-  await page.getByText('Отправить код повторно через 1:00').or(page.getByText('Отправить код повторно через 0:59')).waitFor();
   await shot(page, 'phoneAuthScreen-code');
 
   await enterCode(page, DEV_CODE);
@@ -61,7 +74,7 @@ appTest('phone: a new number signs in with the SMS code and goes on to onboardin
   await page.getByTestId('onboardingPermissionsScreen').waitFor();
   assert.equal(await page.getByTestId('phoneAuthScreen').count(), 0);
   assert.equal(await readSecureItem(page, REFRESH_TOKEN_ITEM), (verify.response as { refreshToken: string }).refreshToken);
-}, { allowConsoleErrors: SIGNED_OUT_START_ERRORS });
+}, { allowConsoleErrors: SIGNED_OUT_START_ERRORS, clock: true });
 
 appTest('phone: "Войти по SMS" on the wait withdraws the request and signs in with the code', async ({ page, dev, open, passTime }) => {
   // A device already signed in to the account, so the number goes to approval first.
