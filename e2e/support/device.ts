@@ -134,6 +134,8 @@ export async function newDevice(browser: Browser, webUrl: string, options: Devic
 
   const seeded: Required<Seed> = { store: {}, refreshToken: '' };
   let seedInstalled = false;
+  // Holds not yet released; a test that failed meanwhile leaves them to the shut-off.
+  const holds = new Set<() => Promise<void>>();
 
   return {
     context,
@@ -188,16 +190,17 @@ export async function newDevice(browser: Browser, webUrl: string, options: Devic
       };
       cdp.on('Fetch.requestPaused', onPaused);
       await cdp.send('Fetch.enable', { patterns: [{ urlPattern, requestStage: 'Request' }] });
-      return {
-        reached,
-        release: async () => {
-          if (heldId) await cdp.send('Fetch.continueRequest', { requestId: heldId });
-          cdp.off('Fetch.requestPaused', onPaused);
-          await cdp.send('Fetch.disable');
-        },
+      const release = async () => {
+        holds.delete(release);
+        if (heldId) await cdp.send('Fetch.continueRequest', { requestId: heldId });
+        cdp.off('Fetch.requestPaused', onPaused);
+        await cdp.send('Fetch.disable');
       };
+      holds.add(release);
+      return { reached, release };
     },
     shutOff: async (timeoutMs) => {
+      for (const release of [...holds]) await release();
       const cdp = await devtools();
       await cdp.send('Network.enable');
       await cdp.send('Network.setBlockedURLs', { urls: ['*'] });

@@ -107,13 +107,13 @@ async function runFlow(name: string, fn: (tools: AppTools) => Promise<void>, opt
     },
   };
   const devices = () => [device, ...others];
-  let failure: unknown = null;
+  let failure: { error: unknown } | null = null;
   try {
     await fn(tools);
     // Every call the page sent has ended, so its errors are caught here, not in the next test.
     await Promise.all(devices().map((each) => each.settle(5_000).catch(() => undefined)));
   } catch (error) {
-    failure = error;
+    failure = { error };
     await screenshot(page, name);
   }
   const problems = devices().flatMap((each, i) => each.problems.map((problem) => (i === 0 ? problem : `another device ${i}: ${problem}`)));
@@ -121,7 +121,7 @@ async function runFlow(name: string, fn: (tools: AppTools) => Promise<void>, opt
   // its log (or take its fault). Longer than the backend's longest fault delay.
   const shutOff = await Promise.allSettled(devices().map((each) => each.shutOff(25_000)));
   await Promise.all(devices().map((each) => each.close()));
-  if (failure) throw failure;
+  if (failure) throw failure.error;
   for (const result of shutOff) if (result.status === 'rejected') throw result.reason;
   assert.deepEqual(problems, [], `the page reported errors:\n${problems.join('\n')}`);
 }
