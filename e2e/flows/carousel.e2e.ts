@@ -30,7 +30,7 @@ async function slideInView(page: Page): Promise<number> {
   return 0;
 }
 
-appTest('the carousel shows five slides one press at a time, then the goals quiz', async ({ page, dev, seed, open }) => {
+appTest('the carousel shows five slides one press at a time, then the goals quiz', async ({ page, dev, seed, open, passTime, pauseClock, resumeClock }) => {
   const session = await dev.createSession({ phone: '+15550000201' });
   await seed({ store: FIRST_TWO_STEPS_DONE, refreshToken: session.refreshToken });
   await open();
@@ -38,9 +38,11 @@ appTest('the carousel shows five slides one press at a time, then the goals quiz
   const button = page.getByTestId('onboarding-button');
   assert.equal((await button.innerText()).trim(), 'Добро пожаловать в Ombrel');
   mkdirSync(ARTIFACTS, { recursive: true });
+  // From here the page's time moves only as the test lets it, so a double tap is one instant.
+  await pauseClock();
 
   for (let slide = 1; slide <= 5; slide += 1) {
-    await page.waitForTimeout(SETTLED_MS);
+    await passTime(SETTLED_MS);
     assert.equal(await slideInView(page), slide);
     await page.screenshot({ path: join(ARTIFACTS, `carousel-slide-${slide}.png`) });
     if (slide < 5) {
@@ -50,14 +52,15 @@ appTest('the carousel shows five slides one press at a time, then the goals quiz
       await button.click();
       assert.equal((await button.innerText()).trim(), 'Далее');
       if (slide === 3) {
-        await page.waitForTimeout(650);
+        await passTime(650);
         await page.screenshot({ path: join(ARTIFACTS, 'carousel-moving-3-4.png') });
       }
     }
   }
 
+  await resumeClock();
   await button.click();
   await page.getByTestId('onboardingQuizScreen').waitFor();
   assert.equal(await readStoreValue(page, 'ONBOARDING_PASSED'), 'true');
   assert.equal(await page.getByTestId('onboardingScreen').count(), 0);
-}, { timeoutMs: 90_000 });
+}, { clock: true });

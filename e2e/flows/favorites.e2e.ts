@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 
 import { appTest, ONBOARDED_STORE, type AppTools } from '../support/harness';
 
+/** How long the app may take to show a state once nothing stands in its way. */
+const STATE_MS = 10_000;
+
 /** Anna's seeded favourites: two wines and a winery. */
 async function openFavoriteWines({ page, dev, seed, open }: AppTools) {
   const session = await dev.createSession({ phone: '+15550000001' });
@@ -20,20 +23,26 @@ async function openFavoriteWines({ page, dev, seed, open }: AppTools) {
 appTest(
   'a heart in the favourite wines takes the card out at once, and a failed removal brings it back',
   async (tools) => {
-    const { dev } = tools;
+    const { dev, holdCall } = tools;
     const { favorites, card } = await openFavoriteWines(tools);
 
     // Answered late: the card is gone well before.
-    await dev.fault('favoritesControllerRemove', { delayMs: 2000 });
+    let call = await holdCall('DELETE', '*/api/favorites/*');
     await card('Bricco Rosso Barolo').getByTestId('like-button').click();
-    await card('Bricco Rosso Barolo').waitFor({ state: 'detached', timeout: 1000 });
+    await call.reached;
+    await card('Bricco Rosso Barolo').waitFor({ state: 'detached', timeout: STATE_MS });
+    await call.release();
     const [removed] = await dev.waitForRequests({ method: 'DELETE', path: '/api/favorites/WINE/w-14' });
     assert.ok(removed.status < 300);
 
-    await dev.fault('favoritesControllerRemove', { status: 500, delayMs: 1000 });
+    // Refused, and answered late: the card goes at once and comes back with the refusal.
+    await dev.fault('favoritesControllerRemove', { status: 500 });
+    call = await holdCall('DELETE', '*/api/favorites/*');
     await card('Moreau Pommard 1er Cru').getByTestId('like-button').click();
-    await favorites.getByText('В избранном пока ничего нет. Нажимайте на сердечко, чтобы сохранять сюда любимое').waitFor({ timeout: 900 });
-    await card('Moreau Pommard 1er Cru').waitFor({ timeout: 5000 });
+    await call.reached;
+    await favorites.getByText('В избранном пока ничего нет. Нажимайте на сердечко, чтобы сохранять сюда любимое').waitFor({ timeout: STATE_MS });
+    await call.release();
+    await card('Moreau Pommard 1er Cru').waitFor({ timeout: STATE_MS });
     const [failed] = await dev.waitForRequests({ method: 'DELETE', path: '/api/favorites/WINE/w-05' });
     assert.equal(failed.status, 500);
     assert.equal(await card('Bricco Rosso Barolo').count(), 0);

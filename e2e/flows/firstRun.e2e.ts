@@ -5,8 +5,6 @@ import { API_URL, appTest, ONBOARDED_STORE } from '../support/harness';
 /** Longer than the first two retries of a query would take (1 s, then 2 s more). */
 const QUIET_MS = 3_500;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** "METHOD path" of every API call the backend saw, preflights left out. */
 async function calls(dev: { requests(): Promise<{ method: string; path: string }[]> }): Promise<string[]> {
   return (await dev.requests()).filter((r) => r.method !== 'OPTIONS').map((r) => `${r.method} ${r.path}`);
@@ -23,12 +21,12 @@ async function requireUpdateAbove(version: string): Promise<void> {
 
 appTest(
   'a first visit without a session asks for the digital profile once and sends nothing to end',
-  async ({ page, dev, open }) => {
+  async ({ page, dev, open, passTime }) => {
     await open();
     await page.getByTestId('registrationScreen').waitFor();
     const [profile] = await dev.waitForRequests({ method: 'GET', path: '/api/digital-profile' });
     assert.equal(profile.status, 401);
-    await wait(QUIET_MS);
+    await passTime(QUIET_MS);
 
     const seen = await calls(dev);
     assert.deepEqual(
@@ -41,21 +39,21 @@ appTest(
     await page.getByTestId('registrationScreen').waitFor();
   },
   // The browser reports the one refused profile call itself; any other refusal fails the test.
-  { allowConsoleErrors: [/status of 401 .*\/api\/digital-profile\b/] },
+  { allowConsoleErrors: [/status of 401 .*\/api\/digital-profile\b/], clock: true },
 );
 
 appTest(
   'while an update is required the gate shows and the refused calls are not repeated',
-  async ({ page, dev, seed, open }) => {
+  async ({ page, dev, seed, open, passTime }) => {
     const session = await dev.createSession({ phone: '+15550000001' });
     await seed({ store: ONBOARDED_STORE, refreshToken: session.refreshToken });
     await requireUpdateAbove('999.0.0');
     await open();
     await page.getByTestId('update-required-screen').waitFor();
     await dev.waitForRequests({ method: 'GET', path: '/api/digital-profile' });
-    await wait(QUIET_MS);
+    await passTime(QUIET_MS);
     const settled = await calls(dev);
-    await wait(QUIET_MS);
+    await passTime(QUIET_MS);
     const later = await calls(dev);
 
     assert.deepEqual(later, settled, `calls went on while the gate showed:\n${later.join('\n')}`);
@@ -66,5 +64,5 @@ appTest(
     await page.getByTestId('update-required-screen').waitFor();
     assert.equal(await page.getByTestId('homeScreen').count(), 0);
   },
-  { allowConsoleErrors: [/status of 426 /] },
+  { allowConsoleErrors: [/status of 426 /], clock: true },
 );

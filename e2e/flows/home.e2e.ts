@@ -4,6 +4,9 @@ import type { Locator } from 'playwright-core';
 
 import { appTest, ONBOARDED_STORE, type AppTools } from '../support/harness';
 
+/** How long the app may take to show a state once nothing stands in its way. */
+const STATE_MS = 10_000;
+
 const RED = /#d64550|rgb\(214,\s*69,\s*80\)/i;
 
 async function signInHome({ page, dev, seed, open }: AppTools, phone: string) {
@@ -67,26 +70,31 @@ appTest('"See all" opens the full list, and scrolling it loads the next page', a
 });
 
 appTest('a heart on a home card flips at once, stays after a reload, and a second press removes it', async (tools) => {
-  const { page, dev } = tools;
+  const { page, dev, holdCall } = tools;
   await signInHome(tools, '+15550000002');
   const heart = page.getByTestId('home-featured').getByTestId('like-button').first();
   await heart.waitFor();
   assert.equal(await isRedHeart(heart), false);
 
-  // The backend answers late; the heart turns red well before.
-  await dev.fault('favoritesControllerAdd', { delayMs: 2000 });
+  // The answer comes late; the heart turns red well before.
+  let call = await holdCall('PUT', '*/api/favorites/*');
   await heart.click();
-  await expectHeart(heart, true, 1000, 'the heart turns red at once');
+  await call.reached;
+  await expectHeart(heart, true, STATE_MS, 'the heart turns red at once, before its call is answered');
+  await call.release();
   const added = await dev.waitForRequest((r) => r.method === 'PUT' && r.path.startsWith('/api/favorites/WINE/'));
   assert.ok(added.status < 300);
 
   await page.reload({ waitUntil: 'load' });
   const reloaded = page.getByTestId('home-featured').getByTestId('like-button').first();
   await reloaded.waitFor();
-  await expectHeart(reloaded, true, 5000, 'the heart is still red after a reload');
+  await expectHeart(reloaded, true, STATE_MS, 'the heart is still red after a reload');
 
+  call = await holdCall('DELETE', '*/api/favorites/*');
   await reloaded.click();
-  await expectHeart(reloaded, false, 1000, 'a second press clears the heart at once');
+  await call.reached;
+  await expectHeart(reloaded, false, STATE_MS, 'a second press clears the heart at once, before its call is answered');
+  await call.release();
   const removed = await dev.waitForRequest((r) => r.method === 'DELETE' && r.path === added.path);
   assert.ok(removed.status < 300);
 });

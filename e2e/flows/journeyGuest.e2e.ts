@@ -25,11 +25,14 @@ async function nameOf(card: Locator): Promise<string> {
 }
 
 /** Presses the card's heart and waits until the backend has answered the addition; gives the wine's id. */
-async function favourite(card: Locator, dev: AppTools['dev'], nth: number): Promise<string> {
+async function favourite(card: Locator, { dev, holdCall }: AppTools, nth: number): Promise<string> {
   const heart = card.getByTestId('like-button');
   assert.equal(await isRedHeart(heart), false);
+  const call = await holdCall('PUT', '*/api/favorites/*');
   await heart.click();
-  await expectHeart(heart, true, 1000, 'the heart turns red at once');
+  await call.reached;
+  await expectHeart(heart, true, 10_000, 'the heart turns red at once, before its call is answered');
+  await call.release();
   const adds = await dev.waitForRequests({ method: 'PUT', operation: 'favoritesControllerAdd' }, nth);
   assert.ok(adds[nth - 1].status < 300);
   return adds[nth - 1].path.replace('/api/favorites/WINE/', '');
@@ -51,7 +54,8 @@ async function expectInGrid(grid: Locator, names: string[]): Promise<void> {
 
 appTest(
   'a guest keeps two favourites from two lists after signing up by phone',
-  async ({ page, dev, seed, open }) => {
+  async (tools) => {
+    const { page, dev, seed, open } = tools;
     await seed({ store: ONBOARDING_DONE });
     await open();
     await page.getByTestId('registrationScreen').waitFor();
@@ -67,7 +71,7 @@ appTest(
     const featured = home.getByTestId('home-featured').getByTestId('catalog-item-card').first();
     await featured.waitFor();
     const firstName = await nameOf(featured);
-    const firstId = await favourite(featured, dev, 1);
+    const firstId = await favourite(featured, tools, 1);
 
     // …and one from a collection's list.
     await home.getByText('Большие красные').and(page.locator('div')).click();
@@ -75,7 +79,7 @@ appTest(
     await list.getByTestId('catalog-item-card').first().waitFor();
     const other = list.getByTestId('catalog-item-card').filter({ hasNotText: firstName }).first();
     const secondName = await nameOf(other);
-    const secondId = await favourite(other, dev, 2);
+    const secondId = await favourite(other, tools, 2);
     assert.notEqual(secondId, firstId);
     await shot(page, 'journey-guest-1-list-heart');
     await list.getByTestId('back-button').click();

@@ -10,7 +10,7 @@ const BETWEEN_PRESSES_MS = 700;
 
 appTest(
   'a new user signs in by phone, goes through onboarding, finds a wine and saves a tasting of one vintage',
-  async ({ page, dev, open }) => {
+  async ({ page, dev, open, passTime }) => {
     await open();
     await openPhoneSignIn(page);
     await sendNumber(page, NEW_NUMBER);
@@ -28,7 +28,7 @@ appTest(
     await carousel.waitFor();
     const button = page.getByTestId('onboarding-button');
     for (let slide = 1; slide <= 5; slide += 1) {
-      await page.waitForTimeout(BETWEEN_PRESSES_MS);
+      await passTime(BETWEEN_PRESSES_MS);
       await button.click();
     }
     await page.getByTestId('onboardingQuizScreen').waitFor();
@@ -91,5 +91,5 @@ appTest(
     await dialog.waitFor({ state: 'detached' });
     await wine.waitFor();
   },
-  { allowConsoleErrors: SIGNED_OUT_START_ERRORS, timeoutMs: 90_000 },
+  { allowConsoleErrors: SIGNED_OUT_START_ERRORS, timeoutMs: 90_000, clock: true },
 );

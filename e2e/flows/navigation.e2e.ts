@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 
 import { appTest, ONBOARDED_STORE, SIGNED_OUT_START_ERRORS } from '../support/harness';
 
-appTest('a start without a session lands on the sign-in stack', async ({ page, dev, open }) => {
+appTest('a start without a session lands on the sign-in stack', async ({ page, dev, open, settle }) => {
   await open();
   await page.getByTestId('registrationScreen').waitFor();
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
   // The profile query finds no session to refresh; nobody was signed in, so no expiry alert.
   const [profile] = await dev.waitForRequests({ method: 'GET', path: '/api/digital-profile' });
   assert.equal(profile.headers.authorization, undefined);
-  await page.waitForLoadState('networkidle');
+  await settle();
   assert.equal(await page.getByTestId('alert-dialog').count(), 0);
   await page.getByTestId('registrationScreen').waitFor();
 }, { allowConsoleErrors: SIGNED_OUT_START_ERRORS });

@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import {
-  appTest,
-  ONBOARDED_STORE,
-  readSecureItem,
-  REFRESH_TOKEN_ITEM,
-  SECURE_PREFIX,
-  SIGNED_OUT_START_ERRORS,
-  STORE_PREFIX,
-  WEB_URL,
-} from '../support/harness';
+import { appTest, ONBOARDED_STORE, readSecureItem, REFRESH_TOKEN_ITEM, SIGN_OUT_ERRORS, SIGNED_OUT_START_ERRORS } from '../support/harness';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const DEV_CODE = '123456';
 /** The first seed user, whose number can be approved from another device. */
 const ANNA = '+15550000001';
+/** How often the waiting screen asks for the request's status, and the devices screen for pending requests. */
+const STATUS_POLL_MS = 2500;
+const PENDING_POLL_MS = 12_000;
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -36,25 +30,38 @@ async function sendNumber(page: Page, digits: string): Promise<void> {
   await page.getByTestId('phone-send-button').click();
 }
 
+/** With the page's clock paused, lets its time pass 20 ms at a time until `target` shows. */
+async function stepClockUntilShown(page: Page, target: Locator, timeoutMs = 15_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await target.isVisible())) {
+    if (Date.now() > deadline) assert.fail(`not shown within ${timeoutMs} ms of stepping the clock`);
+    await page.clock.runFor(20);
+  }
+}
+
 async function enterCode(page: Page, code: string): Promise<void> {
   await page.getByText('Введите код из СМС').waitFor();
   await page.getByTestId('code-input').fill(code);
   await page.getByTestId('code-submit-button').click();
 }
 
-appTest('phone: a new number signs in with the SMS code and goes on to onboarding', async ({ page, dev, open }) => {
+appTest('phone: a new number signs in with the SMS code and goes on to onboarding', async ({ page, dev, open, pauseClock, resumeClock }) => {
   await open();
   await openPhoneSignIn(page);
   await shot(page, 'phoneAuthScreen-number');
+  // The page's time moves on only in small steps until the code step shows, so its countdown is
+  // read as it starts however slow the machine is.
+  await pauseClock();
   await sendNumber(page, '5550100999');
+  await stepClockUntilShown(page, page.getByText('Код отправлен на номер +15550100999'));
+  await page.getByText('Отправить код повторно через 1:00').or(page.getByText('Отправить код повторно через 0:59')).waitFor();
+  await resumeClock();
 
   const [remote] = await dev.waitForRequests({ method: 'POST', operation: 'remoteLoginControllerRequestRemoteLogin' });
   assert.deepEqual(remote.body, { phone: '+15550100999' });
   assert.deepEqual(remote.response, { mode: 'otp' }, 'nobody to approve a number the backend does not know');
   const [otp] = await dev.waitForRequests({ method: 'POST', operation: 'authControllerRequestPhoneOtp' });
   assert.deepEqual(otp.body, { phone: '+15550100999' });
-  await page.getByText('Код отправлен на номер +15550100999').waitFor();
-  await page.getByText('Отправить код повторно через 1:00').or(page.getByText('Отправить код повторно через 0:59')).waitFor();
   await shot(page, 'phoneAuthScreen-code');
 
   await enterCode(page, DEV_CODE);
@@ -67,9 +74,9 @@ appTest('phone: a new number signs in with the SMS code and goes on to onboardin
   await page.getByTestId('onboardingPermissionsScreen').waitFor();
   assert.equal(await page.getByTestId('phoneAuthScreen').count(), 0);
   assert.equal(await readSecureItem(page, REFRESH_TOKEN_ITEM), (verify.response as { refreshToken: string }).refreshToken);
-}, { allowConsoleErrors: SIGNED_OUT_START_ERRORS });
+}, { allowConsoleErrors: SIGNED_OUT_START_ERRORS, clock: true });
 
-appTest('phone: "Войти по SMS" on the wait withdraws the request and signs in with the code', async ({ page, dev, open }) => {
+appTest('phone: "Войти по SMS" on the wait withdraws the request and signs in with the code', async ({ page, dev, open, passTime }) => {
   // A device already signed in to the account, so the number goes to approval first.
   await dev.createSession({ phone: ANNA, deviceName: 'Galaxy S24' });
   await open();
@@ -96,9 +103,9 @@ appTest('phone: "Войти по SMS" on the wait withdraws the request and sign
   await enterCode(page, DEV_CODE);
   await page.getByTestId('homeScreen').or(page.getByTestId('onboardingPermissionsScreen')).waitFor();
   const polled = (await dev.requests({ operation: 'remoteLoginControllerGetStatus' })).length;
-  await page.waitForTimeout(3000);
+  await passTime(3000);
   assert.equal((await dev.requests({ operation: 'remoteLoginControllerGetStatus' })).length, polled, 'the poll ended with the wait');
-}, { allowConsoleErrors: SIGNED_OUT_START_ERRORS });
+}, { allowConsoleErrors: SIGNED_OUT_START_ERRORS, clock: true });
 
 /** The profile tab's devices row opens the devices screen. */
 async function openDevices(page: Page): Promise<void> {
@@ -106,32 +113,6 @@ async function openDevices(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Profile' }).click();
   await page.getByTestId('profileScreen').getByText('Устройства').click();
   await page.getByTestId('sessionsScreen').waitFor();
-}
-
-/**
- * A second browser, signed in as `refreshToken`'s user and past onboarding, for the device
- * that approves. Its page must log no error either.
- */
-async function secondDevice(browser: Browser, refreshToken: string): Promise<{ context: BrowserContext; page: Page; problems: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 393, height: 852 }, locale: 'ru-RU' });
-  const store = Object.entries(ONBOARDED_STORE).map(([key, value]) => [STORE_PREFIX + key, String(value)]);
-  await context.addInitScript(
-    ({ store, secure }) => {
-      if (sessionStorage.getItem('e2e.seeded')) return;
-      for (const [key, value] of store) localStorage.setItem(key, value);
-      sessionStorage.setItem(secure[0], secure[1]);
-      sessionStorage.setItem('e2e.seeded', '1');
-    },
-    { store, secure: [SECURE_PREFIX + REFRESH_TOKEN_ITEM, refreshToken] },
-  );
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  await page.goto(WEB_URL, { waitUntil: 'load' });
-  return { context, page, problems };
 }
 
 /** A asks to sign in as the account that B is signed in to; gives the code A shows. */
@@ -143,47 +124,49 @@ async function askForApproval(page: Page): Promise<string> {
 }
 
 for (const decision of ['Разрешить', 'Запретить'] as const) {
-  appTest(`devices: a sign-in on a new device waits for "${decision}" on the devices screen of a signed-in one`, async ({ page, context, dev, open }) => {
+  appTest(`devices: a sign-in on a new device waits for "${decision}" on the devices screen of a signed-in one`, async ({ page, dev, open, passTime, anotherDevice }) => {
     const signedIn = await dev.createSession({ phone: ANNA, deviceName: 'Galaxy S24' });
-    const other = await secondDevice(context.browser() as Browser, signedIn.refreshToken);
-    try {
-      await openDevices(other.page);
-      await other.page.getByText('Это устройство').waitFor();
-      assert.equal(await other.page.getByText('Запросы на вход').count(), 0);
+    // The device that approves; its page must log no error either.
+    const other = await anotherDevice({ store: ONBOARDED_STORE, refreshToken: signedIn.refreshToken }, { clock: true });
+    await openDevices(other.page);
+    await other.page.getByText('Это устройство').waitFor();
+    assert.equal(await other.page.getByText('Запросы на вход').count(), 0);
 
-      await open();
-      const code = await askForApproval(page);
+    await open();
+    const code = await askForApproval(page);
 
-      // The devices screen polls its pending list every 12 s.
-      const request = other.page.getByTestId(/^login-request-/);
-      await request.waitFor({ timeout: 14_000 });
-      await other.page.getByText(`Код: ${code}`).waitFor();
-      await shot(other.page, 'sessionsScreen-pending');
-      await request.getByText(decision).click();
+    // The devices screen polls its pending list every 12 s.
+    await other.passTime(PENDING_POLL_MS);
+    const request = other.page.getByTestId(/^login-request-/);
+    await request.waitFor({ timeout: 14_000 });
+    await other.page.getByText(`Код: ${code}`).waitFor();
+    await shot(other.page, 'sessionsScreen-pending');
+    await request.getByText(decision).click();
+    // A learns the answer at its next status poll.
+    await dev.waitForRequests({ method: 'POST', operation: decision === 'Разрешить' ? 'loginRequestsControllerApprove' : 'loginRequestsControllerDeny' });
+    await passTime(STATUS_POLL_MS);
 
-      if (decision === 'Разрешить') {
-        await page.getByTestId('onboardingPermissionsScreen').or(page.getByTestId('homeScreen')).waitFor({ timeout: 10_000 });
-        const approved = await dev.waitForRequest((r) => r.operation === 'remoteLoginControllerGetStatus' && (r.response as { status?: string })?.status === 'approved');
-        const tokens = (approved.response as { auth: { refreshToken: string } }).auth;
-        assert.equal(await readSecureItem(page, REFRESH_TOKEN_ITEM), tokens.refreshToken);
-        // B's lists are fetched again: the request is gone and A's session is listed.
-        await request.waitFor({ state: 'detached' });
-        await other.page.getByTestId(/^session-/).nth(1).waitFor();
-        await shot(other.page, 'sessionsScreen-after-approval');
-      } else {
-        await page.getByTestId('alert-title').getByText('Вход отклонён').waitFor({ timeout: 10_000 });
-        assert.equal(await page.getByTestId('alert-message').innerText(), 'Запрос на вход был отклонён на другом устройстве.');
-        await page.getByText('Время ожидания истекло').waitFor();
-        await page.getByTestId('alert-button-0').getByText('ОК').click();
-        await page.getByTestId('phoneAuthScreen').waitFor();
-        assert.equal(await readSecureItem(page, REFRESH_TOKEN_ITEM), null);
-        await request.waitFor({ state: 'detached' });
-      }
-      assert.deepEqual(other.problems, []);
-    } finally {
-      await other.context.close();
+    if (decision === 'Разрешить') {
+      await page.getByTestId('onboardingPermissionsScreen').or(page.getByTestId('homeScreen')).waitFor({ timeout: 10_000 });
+      const approved = await dev.waitForRequest((r) => r.operation === 'remoteLoginControllerGetStatus' && (r.response as { status?: string })?.status === 'approved');
+      const tokens = (approved.response as { auth: { refreshToken: string } }).auth;
+      assert.equal(await readSecureItem(page, REFRESH_TOKEN_ITEM), tokens.refreshToken);
+      // B's lists are fetched again: the request is gone and A's session is listed.
+      await request.waitFor({ state: 'detached' });
+      await other.page.getByTestId(/^session-/).nth(1).waitFor();
+      await shot(other.page, 'sessionsScreen-after-approval');
+    } else {
+      await page.getByTestId('alert-title').getByText('Вход отклонён').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('alert-message').innerText(), 'Запрос на вход был отклонён на другом устройстве.');
+      await page.getByText('Время ожидания истекло').waitFor();
+      await page.getByTestId('alert-button-0').getByText('ОК').click();
+      await page.getByTestId('phoneAuthScreen').waitFor();
+      assert.equal(await readSecureItem(page, REFRESH_TOKEN_ITEM), null);
+      await request.waitFor({ state: 'detached' });
     }
-  }, { allowConsoleErrors: SIGNED_OUT_START_ERRORS, timeoutMs: 90_000 });
+    await other.settle();
+    assert.deepEqual(other.problems, []);
+  }, { allowConsoleErrors: SIGNED_OUT_START_ERRORS, timeoutMs: 90_000, clock: true });
 }
 
 appTest('devices: another session of the account is listed and ended after a confirmation', async ({ page, dev, seed, open }) => {
@@ -208,7 +191,7 @@ appTest('devices: another session of the account is listed and ended after a con
   assert.equal(await page.getByText('Завершить все другие сеансы').count(), 0, 'no other session is left');
 });
 
-appTest('devices: signing this device out shows the sign-in stack with no expiry alert', async ({ page, dev, seed, open }) => {
+appTest('devices: signing this device out shows the sign-in stack with no expiry alert', async ({ page, dev, seed, open, settle }) => {
   const mine = await dev.createSession({ phone: ANNA, deviceName: 'Pixel 8' });
   await seed({ store: ONBOARDED_STORE, refreshToken: mine.refreshToken });
   await open();
@@ -221,6 +204,6 @@ appTest('devices: signing this device out shows the sign-in stack with no expiry
   assert.deepEqual(logout.body, { refreshToken: stored });
   assert.equal(logout.headers.authorization, undefined);
   assert.equal(await readSecureItem(page, REFRESH_TOKEN_ITEM), null);
-  await page.waitForLoadState('networkidle');
+  await settle();
   assert.equal(await page.getByTestId('alert-dialog').count(), 0);
-}, { allowConsoleErrors: [/status of 401 .*\/api\/(auth\/sessions\/current\/push-token|digital-profile)\b/] });
+}, { allowConsoleErrors: SIGN_OUT_ERRORS });

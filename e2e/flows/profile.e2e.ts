@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, ONBOARDED_STORE, readSecureItem, REFRESH_TOKEN_ITEM, SIGNED_OUT_START_ERRORS, type AppTools } from '../support/harness';
+import { appTest, ONBOARDED_STORE, readSecureItem, REFRESH_TOKEN_ITEM, SIGN_OUT_ERRORS, type AppTools } from '../support/harness';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 /** The first seed user: a verified phone and e-mail, a Google identity and favourites. */
@@ -25,9 +25,9 @@ async function openProfile({ page, dev, seed, open }: AppTools, account: { phone
 }
 
 /** A signed-out app shows the sign-in stack; nothing of the session is left, and no expiry alert came up. */
-async function expectSignedOut(page: Page): Promise<void> {
+async function expectSignedOut({ page, settle }: AppTools): Promise<void> {
   await page.getByTestId('registrationScreen').waitFor();
-  await page.waitForLoadState('networkidle');
+  await settle();
   assert.equal(await page.getByText('Сеанс завершён').count(), 0, 'no session-expired alert');
   assert.equal(await readSecureItem(page, REFRESH_TOKEN_ITEM), null, 'the refresh token is gone');
 }
@@ -102,14 +102,14 @@ appTest('"Выйти" sends the logout and leads to the sign-in stack with nothi
   const { session, profile } = await openProfile(tools, { phone: ANNA });
   await profile.getByText('Выйти', { exact: true }).click();
 
-  await expectSignedOut(page);
+  await expectSignedOut(tools);
   const [logout] = await dev.waitForRequests({ method: 'POST', path: '/api/auth/logout' });
   assert.equal(logout.status, 204);
   assert.equal(logout.headers.authorization, undefined);
   const state = (await (await fetch(`${dev.apiUrl}/__dev/state`)).json()) as { sessions: { id: string; revokedAt: number | null }[] };
   assert.notEqual(state.sessions.find((entry) => entry.id === session.sessionId)?.revokedAt, null, 'the session was ended on the backend');
   await shot(page, 'profile-signed-out');
-}, { allowConsoleErrors: SIGNED_OUT_START_ERRORS });
+}, { allowConsoleErrors: SIGN_OUT_ERRORS });
 
 appTest('deleting the account asks first, then removes it and signs out', async (tools) => {
   const { page, dev } = tools;
@@ -128,10 +128,10 @@ appTest('deleting the account asks first, then removes it and signs out', async 
   await page.waitForTimeout(400);
   await profile.getByText('Удалить аккаунт').click();
   await dialog.getByText('Удалить', { exact: true }).click();
-  await expectSignedOut(page);
+  await expectSignedOut(tools);
   const [removal] = await dev.waitForRequests({ method: 'DELETE', path: '/api/users/usr-anna' });
   assert.equal(removal.status, 204);
-}, { allowConsoleErrors: SIGNED_OUT_START_ERRORS });
+}, { allowConsoleErrors: SIGN_OUT_ERRORS });
 
 appTest('a guest profile offers registration, which opens the guest registration', async (tools) => {
   const { page } = tools;

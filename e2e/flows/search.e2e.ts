@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 
+import type { Locator } from 'playwright-core';
+
 import { appTest, ONBOARDED_STORE, type AppTools } from '../support/harness';
+
+/** A person's pace: a key every 80 ms. */
+const BETWEEN_KEYS_MS = 80;
+/** Longer than the pause after the last key before the catalog asks. */
+const AFTER_TYPING_MS = 1000;
 
 async function openCatalog({ page, dev, seed, open }: AppTools) {
   const session = await dev.createSession({ phone: '+15550000002' });
@@ -13,12 +20,23 @@ async function openCatalog({ page, dev, seed, open }: AppTools) {
   return catalog;
 }
 
+/** Types at a person's pace in the page's time, however long each key takes on a busy machine, then pauses. */
+async function typeAndPause({ page, passTime, pauseClock, resumeClock }: AppTools, field: Locator, text: string): Promise<void> {
+  await pauseClock();
+  for (const key of text) {
+    await field.pressSequentially(key);
+    await page.clock.runFor(BETWEEN_KEYS_MS);
+  }
+  await passTime(AFTER_TYPING_MS);
+  await resumeClock();
+}
+
 appTest('typing part of a wine’s name asks once after the pause, and its result opens the wine', async (tools) => {
   const { page, dev } = tools;
   const catalog = await openCatalog(tools);
   const field = catalog.getByTestId('catalog-search-input');
   await field.click();
-  await field.pressSequentially('amaro', { delay: 80 });
+  await typeAndPause(tools, field, 'amaro');
 
   const results = catalog.getByTestId('catalog-search-results');
   const card = results.getByTestId('catalog-item-card').filter({ hasText: 'Amarone della Valpolicella' });
@@ -36,7 +54,7 @@ appTest('typing part of a wine’s name asks once after the pause, and its resul
   const wine = page.getByTestId('detailedWineScreen');
   await wine.waitFor();
   await wine.getByText('Amarone della Valpolicella').first().waitFor();
-});
+}, { clock: true });
 
 appTest('a submitted search comes back as a recent suggestion and on the saved-searches screen', async (tools) => {
   const { page, dev } = tools;

@@ -1,7 +1,7 @@
 /**
  * What every browser test uses: one Chromium per test file, a fresh browser context and a
  * backend reset per test, and a check that the page raised no uncaught error and logged no
- * console error.
+ * console error. A failed test fails the run the first time: nothing is run again.
  */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -11,6 +11,7 @@ import { after, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { DevClient } from './devClient';
+import { newDevice, SECURE_PREFIX, STORE_PREFIX, type Device, type DeviceOptions, type HeldCall, type Seed } from './device';
 
 const env: Record<string, string | undefined> = process.env;
 
@@ -24,10 +25,7 @@ export const WEB_URL = required('E2E_WEB_URL');
 export const API_URL = required('E2E_API_URL');
 export const dev = new DevClient(API_URL);
 
-/** Names of the app's stores as the web build keeps them. */
-export const STORE_PREFIX = 'ombrel-storage\\';
-export const SECURE_PREFIX = 'ombrel.secure.';
-export const REFRESH_TOKEN_ITEM = 'ombrel_refresh_token';
+export { REFRESH_TOKEN_ITEM, SECURE_PREFIX, STORE_PREFIX, type Device, type DeviceOptions, type HeldCall, type Seed } from './device';
 
 let browserPromise: Promise<Browser> | null = null;
 
@@ -45,13 +43,6 @@ after(async () => {
   if (browserPromise) await (await browserPromise).close();
 });
 
-export interface Seed {
-  /** Values of the app's key-value store, by key name (booleans and numbers as the store keeps them). */
-  store?: Record<string, string | number | boolean>;
-  /** A stored refresh token, as a previous sign-in leaves it. */
-  refreshToken?: string;
-}
-
 export interface AppTools {
   page: Page;
   context: BrowserContext;
@@ -60,6 +51,21 @@ export interface AppTools {
   seed(seed: Seed): Promise<void>;
   /** Opens the app at a path of the web build and waits for it to load. */
   open(path?: string): Promise<void>;
+  /** Lets the page's time pass at once (the test's `clock` option), then waits for the calls it sent. */
+  passTime(ms: number): Promise<void>;
+  /** Waits until every call the page has sent has ended. */
+  settle(): Promise<void>;
+  /** Holds the page's next `method` call to a URL matching `urlPattern` (`*` for any text) until released. */
+  holdCall(method: string, urlPattern: string): Promise<HeldCall>;
+  /** Stops the page's time about now, so it moves on only with `passTime` (the test's `clock` option). */
+  pauseClock(): Promise<void>;
+  resumeClock(): Promise<void>;
+  /**
+   * A second phone beside the one under test, in its own browser context, with `seed` in its
+   * stores and opened at the app's start. Closed with the test; its page must report no error
+   * but for `allowConsoleErrors`.
+   */
+  anotherDevice(seed: Seed, options?: DeviceOptions): Promise<Device>;
 }
 
 export interface AppTestOptions {
@@ -67,86 +73,57 @@ export interface AppTestOptions {
   /** Console errors that this test provokes on purpose (failed loads of injected faults). */
   allowConsoleErrors?: RegExp[];
   timeoutMs?: number;
+  /** Installs Playwright's clock in the page before it loads, for `passTime`. */
+  clock?: boolean;
 }
 
-// On CI a failed flow runs once more from a fresh start, so one slow moment of a loaded machine does
-// not sink the whole run; the first failure is still printed.
-const ATTEMPTS = env.CI ? 2 : 1;
-
 export function appTest(name: string, fn: (tools: AppTools) => Promise<void>, options: AppTestOptions = {}): void {
-  const timeoutMs = options.timeoutMs ?? 60_000;
-  test(name, { skip: options.skip, timeout: timeoutMs * ATTEMPTS }, async () => {
-    for (let attempt = 1; ; attempt += 1) {
-      try {
-        await runFlow(name, fn, options);
-        return;
-      } catch (error) {
-        if (attempt >= ATTEMPTS) throw error;
-        console.warn(`[e2e] "${name}" failed on attempt ${attempt}, running it again:\n${error instanceof Error ? error.stack : String(error)}`);
-      }
-    }
-  });
+  test(name, { skip: options.skip, timeout: options.timeoutMs ?? 60_000 }, () => runFlow(name, fn, options));
 }
 
 async function runFlow(name: string, fn: (tools: AppTools) => Promise<void>, options: AppTestOptions): Promise<void> {
   await dev.reset();
   const browser = await getBrowser();
-  const context = await browser.newContext({ viewport: { width: 393, height: 852 }, locale: 'ru-RU' });
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const where = message.location().url;
-    const text = where ? `${message.text()} (${where})` : message.text();
-    if (!options.allowConsoleErrors?.some((re) => re.test(text))) problems.push(`console error: ${text}`);
-  });
-  const seeded: Required<Seed> = { store: {}, refreshToken: '' };
-  let seedInstalled = false;
+  const device = await newDevice(browser, WEB_URL, { allowConsoleErrors: options.allowConsoleErrors, clock: options.clock });
+  const others: Device[] = [];
+  const { page, context } = device;
   const tools: AppTools = {
     page,
     context,
     dev,
-    seed: async (seed) => {
-      if (seedInstalled) throw new Error('seed() must come before the first open()');
-      Object.assign(seeded.store, seed.store);
-      if (seed.refreshToken) seeded.refreshToken = seed.refreshToken;
-    },
-    open: async (path = '/') => {
-      if (!seedInstalled) {
-        seedInstalled = true;
-        await installSeed(context, seeded);
-      }
-      await page.goto(new URL(path, WEB_URL).toString(), { waitUntil: 'load' });
+    seed: async (seed) => device.seed(seed),
+    open: (path) => device.open(path),
+    passTime: (ms) => device.passTime(ms),
+    settle: () => device.settle(),
+    holdCall: (method, urlPattern) => device.holdCall(method, urlPattern),
+    pauseClock: () => device.pauseClock(),
+    resumeClock: () => device.resumeClock(),
+    anotherDevice: async (seed, deviceOptions) => {
+      const other = await newDevice(browser, WEB_URL, deviceOptions);
+      others.push(other);
+      other.seed(seed);
+      await other.open();
+      return other;
     },
   };
+  const devices = () => [device, ...others];
+  let failure: { error: unknown } | null = null;
   try {
     await fn(tools);
-    // Let start-up calls settle so their errors are caught here, not in the next test.
-    await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+    // Every call the page sent has ended, so its errors are caught here, not in the next test.
+    await Promise.all(devices().map((each) => each.settle(5_000).catch(() => undefined)));
   } catch (error) {
+    failure = { error };
     await screenshot(page, name);
-    throw error;
-  } finally {
-    await context.close();
   }
+  const problems = devices().flatMap((each, i) => each.problems.map((problem) => (i === 0 ? problem : `another device ${i}: ${problem}`)));
+  // The backend is reset for the next test: a call of this one arriving after that would land in
+  // its log (or take its fault). Longer than the backend's longest fault delay.
+  const shutOff = await Promise.allSettled(devices().map((each) => each.shutOff(25_000)));
+  await Promise.all(devices().map((each) => each.close()));
+  if (failure) throw failure.error;
+  for (const result of shutOff) if (result.status === 'rejected') throw result.reason;
   assert.deepEqual(problems, [], `the page reported errors:\n${problems.join('\n')}`);
-}
-
-async function installSeed(context: BrowserContext, seed: Seed): Promise<void> {
-  const origin = new URL(WEB_URL).origin;
-  const store = Object.entries(seed.store ?? {}).map(([key, value]) => [STORE_PREFIX + key, String(value)]);
-  const secure = seed.refreshToken ? [[SECURE_PREFIX + REFRESH_TOKEN_ITEM, seed.refreshToken]] : [];
-  await context.addInitScript(
-    ({ origin, store, secure }) => {
-      // Once per tab: a reload must see what the app itself wrote since.
-      if (location.origin !== origin || sessionStorage.getItem('e2e.seeded')) return;
-      for (const [key, value] of store) localStorage.setItem(key, value);
-      for (const [key, value] of secure) sessionStorage.setItem(key, value);
-      sessionStorage.setItem('e2e.seeded', '1');
-    },
-    { origin, store, secure },
-  );
 }
 
 async function screenshot(page: Page, name: string): Promise<void> {
@@ -181,10 +158,15 @@ export const ONBOARDED_STORE: Record<string, string | boolean> = {
 
 /**
  * A start without a session still asks for the digital profile; the token source finds no
- * refresh token and ends the session, so that call and the push-token removal are refused.
- * The browser logs each refusal as a console error.
+ * refresh token, so that call is refused. The browser logs the refusal as a console error.
  */
-export const SIGNED_OUT_START_ERRORS = [/status of 401 .*\/api\/(digital-profile|auth\/sessions\/current\/push-token)\b/];
+export const SIGNED_OUT_START_ERRORS = [/status of 401 .*\/api\/digital-profile\b/];
+
+/**
+ * Signing out removes the push token only once the session has ended, so the backend refuses
+ * the removal; the sign-in stack then asks for the digital profile as a signed-out start does.
+ */
+export const SIGN_OUT_ERRORS = [...SIGNED_OUT_START_ERRORS, /status of 401 .*\/api\/auth\/sessions\/current\/push-token\b/];
 
 /** Reads an item of the web build's secure store (sessionStorage) from the page. */
 export function readSecureItem(page: Page, name: string): Promise<string | null> {

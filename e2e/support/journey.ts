@@ -1,14 +1,12 @@
 /**
  * Steps that whole journeys share: screenshots of their key moments, the phone sign-in as a
- * person goes through it, hearts, and a second phone beside the one under test.
+ * person goes through it, and hearts.
  */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-
-import { REFRESH_TOKEN_ITEM, SECURE_PREFIX, STORE_PREFIX, WEB_URL } from './harness';
+import type { Locator, Page } from 'playwright-core';
 
 /** The backend's one phone sign-in code (devserver, DEVSERVER_CODE). */
 export const DEV_CODE = '123456';
@@ -62,40 +60,6 @@ export async function expectHeart(heart: Locator, red: boolean, withinMs: number
     if (Date.now() > deadline) assert.fail(message);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-export interface OtherDevice {
-  context: BrowserContext;
-  page: Page;
-  /** Uncaught errors and console errors of its page. */
-  problems: string[];
-  close(): Promise<void>;
-}
-
-/**
- * A second phone in its own browser context, signed in with `refreshToken` and past
- * onboarding (`store`), opened at the app's start.
- */
-export async function openOtherDevice(browser: Browser, refreshToken: string, store: Record<string, string | boolean>): Promise<OtherDevice> {
-  const context = await browser.newContext({ viewport: { width: 393, height: 852 }, locale: 'ru-RU' });
-  const entries = Object.entries(store).map(([key, value]) => [STORE_PREFIX + key, String(value)]);
-  await context.addInitScript(
-    ({ entries, secure }) => {
-      if (sessionStorage.getItem('e2e.seeded')) return;
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-      sessionStorage.setItem(secure[0], secure[1]);
-      sessionStorage.setItem('e2e.seeded', '1');
-    },
-    { entries, secure: [SECURE_PREFIX + REFRESH_TOKEN_ITEM, refreshToken] },
-  );
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  await page.goto(WEB_URL, { waitUntil: 'load' });
-  return { context, page, problems, close: () => context.close() };
 }
 
 /**

@@ -1,5 +1,6 @@
 /** What the browser harness and the bench share: finding Chromium and serving a web build on loopback. */
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, extname, join, normalize, sep } from 'node:path';
 
@@ -31,11 +32,37 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+/** Files whose text may carry the backend's address. */
+const TEXT_TYPES = new Set(['.html', '.js', '.json', '.map']);
+
+/** Whether any script of the build under `dir` holds `text`. */
+export function buildContains(dir, text) {
+  const walk = (folder) =>
+    readdirSync(folder, { withFileTypes: true }).some((entry) => {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) return walk(path);
+      return extname(entry.name) === '.js' && readFileSync(path, 'utf8').includes(text);
+    });
+  return walk(dir);
+}
+
 /**
  * Serves a web build on 127.0.0.1 at a free port; paths without a file fall back to index.html as a
- * single-page host does. Resolves to the listening server.
+ * single-page host does. With `rewrite`, every occurrence of `rewrite.from` in the build's text files
+ * is served as `rewrite.to`, so one build can talk to a different backend per served copy.
+ * Resolves to the listening server.
  */
-export function serveDir(dir) {
+export function serveDir(dir, { rewrite } = {}) {
+  const rewritten = new Map();
+  const contentOf = (file) => {
+    if (!rewrite || !TEXT_TYPES.has(extname(file))) return readFileSync(file);
+    let body = rewritten.get(file);
+    if (body === undefined) {
+      body = Buffer.from(readFileSync(file, 'utf8').replaceAll(rewrite.from, rewrite.to));
+      rewritten.set(file, body);
+    }
+    return body;
+  };
   const server = createServer((req, res) => {
     let pathname;
     try {
@@ -61,7 +88,7 @@ export function serveDir(dir) {
       file = join(dir, 'index.html');
     }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    res.end(readFileSync(file));
+    res.end(contentOf(file));
   });
   return new Promise((resolvePromise) => {
     server.listen(0, '127.0.0.1', () => resolvePromise(server));
