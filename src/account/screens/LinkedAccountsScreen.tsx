@@ -11,7 +11,13 @@ export function LinkedAccountsScreen() {
   return (
     <Screen testID="linkedAccountsScreen">
       <NavBar title="Способы входа" />
-      <QueryState query={identities} failedText="Не удалось загрузить способы входа" retryText="Повторить" loadingTestID="linked-loading">
+      <QueryState
+        query={identities}
+        failedText="Не удалось загрузить способы входа"
+        retryText="Повторить"
+        loadingTestID="linked-loading"
+        spinnerColor="primary"
+      >
         {() => (
           <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
             <Box px="medium" pt="small" pb="large" yGap="small">

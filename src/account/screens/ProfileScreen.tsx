@@ -25,7 +25,13 @@ export function ProfileScreen({ navigation }: Props) {
   return (
     <Screen testID="profileScreen" edges={['top']}>
       <NavBar title="Профиль" hideBackButton />
-      <QueryState query={me} failedText="Не удалось загрузить профиль" retryText="Повторить" loadingTestID="profile-loading">
+      <QueryState
+        query={me}
+        failedText="Не удалось загрузить профиль"
+        retryText="Повторить"
+        loadingTestID="profile-loading"
+        spinnerColor="primary"
+      >
         {(user) => <AccountView user={user} navigation={navigation} />}
       </QueryState>
     </Screen>

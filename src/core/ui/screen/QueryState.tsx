@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { Box } from '../box/Box';
+import { Box, type ColorProp } from '../box/Box';
 import { EmptyState } from '../controls/EmptyState';
+import { resolveColor } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
 
 /** What the block reads of a query (TanStack Query's result has these). */
@@ -20,6 +21,8 @@ export type QueryStateProps<TData> = {
   retryText: string;
   /** On the spinner. */
   loadingTestID: string;
+  /** The spinner's colour; the app's spinner colour by default. */
+  spinnerColor?: ColorProp;
   /** The content, drawn from the query's data. */
   children: (data: TData) => ReactNode;
 };
@@ -29,14 +32,21 @@ export type QueryStateProps<TData> = {
  * while it loads, also again after a retry; else the failure with a button that asks again.
  * An answer without data counts as a failure.
  */
-export function QueryState<TData>({ query, failedText, retryText, loadingTestID, children }: QueryStateProps<TData>) {
+export function QueryState<TData>({
+  query,
+  failedText,
+  retryText,
+  loadingTestID,
+  spinnerColor = 'primary3',
+  children,
+}: QueryStateProps<TData>) {
   const theme = useTheme();
   const { data } = query;
   if (data !== undefined && data !== null) return children(data);
   if (query.isPending || query.isFetching) {
     return (
       <Box flex={1} alignItems="center" justifyContent="center">
-        <ActivityIndicator size="large" color={theme.colors.primary3} testID={loadingTestID} />
+        <ActivityIndicator size="large" color={resolveColor(theme.colors, spinnerColor)} testID={loadingTestID} />
       </Box>
     );
   }

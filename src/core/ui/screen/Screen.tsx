@@ -111,7 +111,11 @@ function FloatingBar({ bg, children }: { bg?: ColorProp; children: ReactNode }) 
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const background = bg ? { backgroundColor: resolveColor(theme.colors, bg) } : null;
-  return <View style={[styles.floatingBar, { paddingTop: top }, background]}>{children}</View>;
+  return (
+    <View testID="floating-bar" style={[styles.floatingBar, { paddingTop: top }, background]}>
+      {children}
+    </View>
+  );
 }
 
 /** How far below the top of a screen with a floating bar its content starts: the status bar and the bar. */
