@@ -18,6 +18,7 @@
  *   with `TEST_USER`, a guest in a guest session; GET /api/digital-profile; the push-token
  *   registration) unless the test routed them, and puts the backend in place of fetch.
  * - `putInStore(store)`: values put in the device store.
+ * - `startTestApp({ backend, session, store })`: both of those, and the signal to wait on.
  * `installTestBackend` also asks for `resetTestApp` after the test (see testResets.ts): unmount,
  * then the cache, the backend, the stores, the tokens and the recorded alerts. Loading this
  * module registers nothing.
@@ -101,6 +102,22 @@ export function installTestBackend(session: TestSession, backend: FakeBackend = 
   backend.install();
   installed = backend;
   return backend;
+}
+
+export interface TestAppOptions {
+  backend?: FakeBackend;
+  session?: TestSession;
+  store?: TestStore;
+}
+
+/**
+ * What every mount of the app in a test starts with: the backend in place (`installTestBackend`),
+ * the store filled, and the signal for `SessionGate`'s `onReady`.
+ */
+export function startTestApp({ session = 'authenticated', backend, store = {} }: TestAppOptions) {
+  const installed = installTestBackend(session, backend);
+  putInStore(store);
+  return { session, backend: installed, ...readySignal() };
 }
 
 /** A promise for `SessionGate`'s `onReady`, to wait on after rendering. */

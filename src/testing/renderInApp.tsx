@@ -28,22 +28,9 @@ import { View } from 'react-native';
 import { queryClient } from '@/core/query/queryClient';
 import { NavigationWithThemeContainer } from '@/core/ui';
 
-import {
-  AppProviders,
-  installTestBackend,
-  putInStore,
-  readySignal,
-  SessionGate,
-  type TestSession,
-  type TestStore,
-} from './appProviders';
-import type { FakeBackend } from './fakeBackend';
+import { AppProviders, SessionGate, startTestApp, type TestAppOptions } from './appProviders';
 
-export interface RenderInAppOptions {
-  backend?: FakeBackend;
-  session?: TestSession;
-  store?: TestStore;
-}
+export type RenderInAppOptions = TestAppOptions;
 
 /** Screens a piece may open. */
 const TARGET_ROUTES = ['detailedWineScreen', 'detailedWineryScreen', 'detailedShopScreen', 'catalogListScreen'] as const;
@@ -56,10 +43,7 @@ function TargetRoute({ route }: { route: { name: string } }) {
 }
 
 function prepare(options: RenderInAppOptions) {
-  const { session = 'authenticated', store = {} } = options;
-  const backend = installTestBackend(session, options.backend);
-  putInStore(store);
-  const { ready, markReady } = readySignal();
+  const { session, backend, ready, markReady } = startTestApp(options);
   function InApp({ children }: { children: ReactNode }) {
     return (
       <AppProviders>
