@@ -25,4 +25,5 @@ export {
 } from './pagedQueries';
 export { flattenPages, toPage } from './pages';
 export { DETAIL_ROUTE_BY_TYPE, useCatalogItemNavigation } from './useCatalogItemNavigation';
+export { useListScreen } from './useListScreen';
 export { useScrollY, type ScrollHandler } from './useScrollY';

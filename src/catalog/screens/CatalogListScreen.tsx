@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useCatalogFiltersState } from '@/catalog/filters';
 import { FilterButton } from '@/catalog/filters/FilterButton';
-import { CatalogFlatList, useCatalogItemNavigation, useScrollY } from '@/catalog/lists';
+import { CatalogFlatList, useListScreen } from '@/catalog/lists';
 import type { CatalogListScreenParams, MainStackScreenProps } from '@/core/navigation/types';
-import { NavBar, Screen, useFloatingBarSpace, useResponsiveScale, useTheme } from '@/core/ui';
+import { NavBar, Screen, useResponsiveScale, useTheme } from '@/core/ui';
 
 type ShownList = { contract?: string; id?: string; title?: string; appliesUserFilters?: boolean };
 
@@ -20,9 +20,7 @@ export function CatalogListScreen({ navigation, route }: MainStackScreenProps<'c
   const { t } = useTranslation();
   const theme = useTheme();
   const { ms } = useResponsiveScale();
-  const topSpace = useFloatingBarSpace();
-  const [scrollY, onScroll] = useScrollY();
-  const openItem = useCatalogItemNavigation();
+  const { topSpace, scrollY, onScroll, openItem } = useListScreen();
   const { hasAppliedCatalogFilters, userFiltersEnabled } = useCatalogFiltersState();
 
   const catalogRef = useMemo(() => ({ contract, id }), [contract, id]);

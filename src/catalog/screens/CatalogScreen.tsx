@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import type { EntityType } from '@/api/records';
 import { useCatalogFiltersState } from '@/catalog/filters';
 import { FilterButton } from '@/catalog/filters/FilterButton';
-import { CatalogFlatList, useCatalogItemNavigation, useScrollY, type CatalogRef } from '@/catalog/lists';
+import { CatalogFlatList, useListScreen, type CatalogRef } from '@/catalog/lists';
 import { SearchInput } from '@/catalog/search/SearchInput';
 import { SearchResultsList } from '@/catalog/search/SearchResultsList';
 import { useCatalogScreenSearch } from '@/catalog/search/useCatalogSearch';
 import { usePresetSearch } from '@/catalog/search/usePresetSearch';
 import type { CatalogStackScreenProps } from '@/core/navigation/types';
-import { Box, Chip, IconButton, Loader, NavBar, Screen, useFloatingBarSpace, useResponsiveScale, useTheme } from '@/core/ui';
+import { Box, Chip, IconButton, Loader, NavBar, Screen, useResponsiveScale, useTheme } from '@/core/ui';
 
 /** The kind chips, in this order. */
 const KINDS: readonly EntityType[] = ['WINE', 'WINERY', 'SHOP'];
@@ -37,9 +37,7 @@ export function CatalogScreen({ navigation, route }: CatalogStackScreenProps<'ca
   const { t } = useTranslation();
   const theme = useTheme();
   const { ms } = useResponsiveScale();
-  const topSpace = useFloatingBarSpace();
-  const [scrollY, onScroll] = useScrollY();
-  const openItem = useCatalogItemNavigation();
+  const { topSpace, scrollY, onScroll, openItem } = useListScreen();
   const { hasAppliedCatalogFilters, userFiltersEnabled } = useCatalogFiltersState();
   const { searchText, setSearchText, kind, setKind } = usePresetSearch(route.params);
   const { active, search, suggestions, selectSuggestion, submit } = useCatalogScreenSearch({
@@ -82,7 +80,7 @@ export function CatalogScreen({ navigation, route }: CatalogStackScreenProps<'ca
       statusBar="dark"
       floatingBar={<NavBar title={t('catalog.title')} hideBackButton scrollY={scrollY} collapsible />}
     >
-      {/* Stays put under the bar, above it while the suggestions drop down over the list. */}
+      {/* The search row stays below the bar, drawn over the list so the suggestions drop down over it. */}
       <Box mt={topSpace} zIndex={2}>
         <Box flexDirection="row" alignItems="center" px="medium" mb="small" gap={ms(8)} zIndex={2}>
           <SearchInput

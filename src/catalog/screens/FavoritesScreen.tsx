@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ListEmpty } from '@/catalog/cards';
-import { CardGrid, useCatalogItemNavigation, useFavoritesList, useScrollY } from '@/catalog/lists';
+import { CardGrid, useFavoritesList, useListScreen } from '@/catalog/lists';
 import type { MainStackScreenProps } from '@/core/navigation/types';
-import { Loader, NavBar, Screen, useFloatingBarSpace, useResponsiveScale, useTheme } from '@/core/ui';
+import { Loader, NavBar, Screen, useResponsiveScale, useTheme } from '@/core/ui';
 
 const ROW_GAP = 12;
 
@@ -14,9 +14,7 @@ export function FavoritesScreen({ route }: MainStackScreenProps<'favoritesScreen
   const { t } = useTranslation();
   const theme = useTheme();
   const { ms } = useResponsiveScale();
-  const topSpace = useFloatingBarSpace();
-  const [scrollY, onScroll] = useScrollY();
-  const openItem = useCatalogItemNavigation();
+  const { topSpace, scrollY, onScroll, openItem } = useListScreen();
   const query = useMemo(() => ({ entityType: dataType }), [dataType]);
   const favorites = useFavoritesList(query);
 

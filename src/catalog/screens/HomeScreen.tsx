@@ -2,11 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CatalogFlatList, useCatalogItemNavigation, useScrollY, type CatalogRef } from '@/catalog/lists';
+import { CatalogFlatList, useListScreen, type CatalogRef } from '@/catalog/lists';
 import { DevButton } from '@/core/devOptions/DevButton';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { buildEnv } from '@/core/startup/buildEnv';
-import { Box, NavBar, Screen, useFloatingBarSpace, useResponsiveScale, useTheme } from '@/core/ui';
+import { Box, NavBar, Screen, useResponsiveScale, useTheme } from '@/core/ui';
 
 const FEATURED: CatalogRef = { contract: 'L-0' };
 const COLLECTIONS: CatalogRef = { contract: 'LC-0' };
@@ -19,9 +19,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'homeScreen'>) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { ms } = useResponsiveScale();
-  const topSpace = useFloatingBarSpace();
-  const [scrollY, onScroll] = useScrollY();
-  const openItem = useCatalogItemNavigation();
+  const { topSpace, scrollY, onScroll, openItem } = useListScreen();
   const openFeatured = useCallback(() => navigation.navigate('catalogListScreen', { contract: 'L-0' }), [navigation]);
 
   const medium = theme.spacing.x.medium;
