@@ -18,8 +18,10 @@
  *   with `TEST_USER`, a guest in a guest session; GET /api/digital-profile; the push-token
  *   registration) unless the test routed them, and puts the backend in place of fetch.
  * - `putInStore(store)`: values put in the device store.
- * Loading this module registers the reset after each test: unmount, then the cache, the
- * backend, the stores, the tokens and the recorded alerts.
+ * - `startTestApp({ backend, session, store })`: both of those, and the signal to wait on.
+ * `installTestBackend` also asks for `resetTestApp` after the test (see testResets.ts): unmount,
+ * then the cache, the backend, the stores, the tokens and the recorded alerts. Loading this
+ * module registers nothing.
  */
 import '@/core/http/testing/backendUrl';
 import '@/core/http/setup';
@@ -50,6 +52,7 @@ import {
 import { UserThemeProvider } from '@/core/ui';
 
 import { createFakeBackend, type FakeBackend } from './fakeBackend';
+import { resetAfterTest } from './testResets';
 
 export type TestSession = 'authenticated' | 'guest' | 'unauthenticated';
 
@@ -84,8 +87,12 @@ export function putInStore(store: TestStore): void {
   for (const [key, value] of Object.entries(store)) put(key as StorageKey, value);
 }
 
-/** The given backend (or a new one) with the shell's calls answered, in place of fetch until the test ends. */
+/**
+ * The given backend (or a new one) with the shell's calls answered, in place of fetch until the
+ * test ends, when `resetTestApp` runs.
+ */
 export function installTestBackend(session: TestSession, backend: FakeBackend = createFakeBackend()): FakeBackend {
+  resetAfterTest(resetTestApp);
   const defaults: [string, string, object][] = [
     ['GET', '/api/auth/me', { body: { ...TEST_USER, isGuest: session === 'guest' } }],
     ['GET', '/api/digital-profile', { body: { filters: null } }],
@@ -95,6 +102,22 @@ export function installTestBackend(session: TestSession, backend: FakeBackend = 
   backend.install();
   installed = backend;
   return backend;
+}
+
+export interface TestAppOptions {
+  backend?: FakeBackend;
+  session?: TestSession;
+  store?: TestStore;
+}
+
+/**
+ * What every mount of the app in a test starts with: the backend in place (`installTestBackend`),
+ * the store filled, and the signal for `SessionGate`'s `onReady`.
+ */
+export function startTestApp({ session = 'authenticated', backend, store = {} }: TestAppOptions) {
+  const installed = installTestBackend(session, backend);
+  putInStore(store);
+  return { session, backend: installed, ...readySignal() };
 }
 
 /** A promise for `SessionGate`'s `onReady`, to wait on after rendering. */
@@ -134,7 +157,8 @@ export function AppProviders({ children }: { children: ReactNode }) {
   );
 }
 
-afterEach(async () => {
+/** Unmounts what the test rendered, then empties the cache, the stores and the tokens and puts fetch back. */
+export async function resetTestApp(): Promise<void> {
   cleanup();
   clearQueryCache();
   installed?.uninstall();
@@ -144,4 +168,4 @@ afterEach(async () => {
   storage.clearAll();
   fakeSecureStore.reset();
   fakeAlert.reset();
-});
+}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { type CurrentUser, type EntityType } from '@/api';
@@ -8,7 +8,7 @@ import { PrivacySection } from '@/account/profile/PrivacySection';
 import { InfoRow, LinkRow } from '@/account/profile/ProfileRows';
 import { useProfileActions } from '@/account/profile/useProfileActions';
 import type { ProfileStackScreenProps } from '@/core/navigation/types';
-import { Box, CTAButton, NavBar, Screen, tabBarHeight, Txt, useTheme } from '@/core/ui';
+import { Box, CTAButton, NavBar, QueryState, Screen, tabBarHeight, Txt, useTheme } from '@/core/ui';
 
 const FAVORITE_LINKS = [
   { dataType: 'WINE', key: 'favorites.title.WINE' },
@@ -20,33 +20,20 @@ type Props = ProfileStackScreenProps<'profileScreen'>;
 
 /** The signed-in user's account, favourites, devices, sign-in methods, privacy and account actions. */
 export function ProfileScreen({ navigation }: Props) {
-  const theme = useTheme();
   const me = useCurrentUser();
-
-  let body;
-  if (me.data) {
-    body = <AccountView user={me.data} navigation={navigation} />;
-  } else if (me.isError) {
-    body = (
-      <Box flex={1} alignItems="center" justifyContent="center" px="large" yGap="medium">
-        <Txt type="body1" textAlign="center">
-          Не удалось загрузить профиль
-        </Txt>
-        <CTAButton size="S" text="Повторить" onPress={() => me.refetch()} />
-      </Box>
-    );
-  } else {
-    body = (
-      <Box flex={1} alignItems="center" justifyContent="center">
-        <ActivityIndicator size="large" color={theme.colors.primary} testID="profile-loading" />
-      </Box>
-    );
-  }
 
   return (
     <Screen testID="profileScreen" edges={['top']}>
       <NavBar title="Профиль" hideBackButton />
-      {body}
+      <QueryState
+        query={me}
+        failedText="Не удалось загрузить профиль"
+        retryText="Повторить"
+        loadingTestID="profile-loading"
+        spinnerColor="primary"
+      >
+        {(user) => <AccountView user={user} navigation={navigation} />}
+      </QueryState>
     </Screen>
   );
 }

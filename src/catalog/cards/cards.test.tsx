@@ -6,10 +6,11 @@ import { Text } from 'react-native';
 import { LinearGradient, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { CatalogCardItem } from '@/api/records';
-import { card, renderCatalog, summary } from '@/catalog/lists/testing';
 import { i18n } from '@/core/i18n';
 import { CustomIcon } from '@/core/ui';
+import { card, summary } from '@/testing/catalogFixtures';
 import { createFakeBackend, type Reply } from '@/testing/fakeBackend';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { CarouselWrapper } from './CarouselWrapper';
 import { CatalogImage } from './CatalogImage';
@@ -36,20 +37,20 @@ describe('the item card', () => {
     ['no meta part', { color: '', vintage: 0, rating: 0, matchScore: null }, []],
     ['a colour it has no label for', { color: 'blue', vintage: 2020 }, ['2020']],
   ])('with %s shows the name and that meta line', async (_name, fields, meta) => {
-    await renderCatalog(<CatalogItemCard item={card('w-1', { name: 'Barolo', subtitle: '', ...fields })} />);
+    await renderInApp(<CatalogItemCard item={card('w-1', { name: 'Barolo', subtitle: '', ...fields })} />);
     // The emoji stands in for the missing picture; an empty subtitle has no line.
     expect(cardTexts()).toEqual(['🍷', 'Barolo', ...meta]);
   });
 
   it('shows the subtitle, and the shopping-bags emoji for a shop without a picture', async () => {
-    await renderCatalog(<CatalogItemCard item={card('s-1', { entityType: 'SHOP', name: 'Cork', subtitle: 'Moscow' })} />);
+    await renderInApp(<CatalogItemCard item={card('s-1', { entityType: 'SHOP', name: 'Cork', subtitle: 'Moscow' })} />);
     expect(cardTexts()).toEqual(['🛍️', 'Cork', 'Moscow']);
   });
 
   it('calls its handler with the item, and carries the heart unless told not to', async () => {
     const onPress = jest.fn();
     const item = card('w-1', { isFavorite: true });
-    const { rerender } = await renderCatalog(<CatalogItemCard item={item} onPress={onPress} />);
+    const { rerender } = await renderInApp(<CatalogItemCard item={item} onPress={onPress} />);
     fireEvent.press(screen.getByText('Wine w-1'));
     expect(onPress).toHaveBeenCalledWith(item);
     expect(screen.getByTestId('like-button')).toBeVisible();
@@ -59,7 +60,7 @@ describe('the item card', () => {
 
   it('draws the new picture when a refetch brings another address for the same card', async () => {
     const item = card('w-1', { imageUrl: 'https://cdn.example.test/a.png' });
-    const { rerender } = await renderCatalog(<CatalogItemCard item={item} />);
+    const { rerender } = await renderInApp(<CatalogItemCard item={item} />);
     rerender(<CatalogItemCard item={{ ...item, imageUrl: 'https://cdn.example.test/b.png' }} />);
     expect(screen.getByTestId('remote-image').props.source).toEqual([{ uri: 'https://cdn.example.test/b.png' }]);
   });
@@ -72,7 +73,7 @@ describe('the picture box', () => {
   async function drawSvg(reply: Reply) {
     const backend = createFakeBackend();
     backend.on('GET', '/img/bottle.SVG', reply);
-    return renderCatalog(<CatalogImage uri={SVG_URL} placeholder="WINE" h={128} />, { backend });
+    return renderInApp(<CatalogImage uri={SVG_URL} placeholder="WINE" h={128} />, { backend });
   }
 
   it('draws an address ending in .SVG before a query as a vector it loads itself, once', async () => {
@@ -109,7 +110,7 @@ describe('the picture box', () => {
     const tile = '<svg viewBox="0 0 2 2"><defs><linearGradient id="g"/></defs><rect width="2" height="2" fill="url(#g)"/></svg>';
     backend.on('GET', '/a.svg', { text: tile });
     backend.on('GET', '/b.svg', { text: tile });
-    await renderCatalog(
+    await renderInApp(
       <>
         <CatalogImage uri="https://cdn.example.test/a.svg" placeholder="WINERY" />
         <CatalogImage uri="https://cdn.example.test/b.svg" placeholder="SHOP" />
@@ -126,7 +127,7 @@ describe('the picture box', () => {
   });
 
   it('loads a .svgz address as a remote picture, shows the error icon when it fails and the placeholder again for a new address', async () => {
-    const { rerender } = await renderCatalog(<CatalogImage uri="https://cdn.example.test/map.svgz" placeholder="WINE" />);
+    const { rerender } = await renderInApp(<CatalogImage uri="https://cdn.example.test/map.svgz" placeholder="WINE" />);
     expect(screen.getByTestId('remote-image').props.source).toEqual([{ uri: 'https://cdn.example.test/map.svgz' }]);
     expect(screen.getByTestId('image-placeholder')).toBeVisible();
 
@@ -146,7 +147,7 @@ describe('the heart', () => {
     [true, 'redAlert', 'redAlert'],
     [false, 'gray_600', 'transparent'],
   ])('of a favourite %p draws %s over %s', async (isFavorite, color, second) => {
-    await renderCatalog(<CatalogItemCard item={card('w-1', { isFavorite })} />);
+    await renderInApp(<CatalogItemCard item={card('w-1', { isFavorite })} />);
     const icon = within(screen.getByTestId('like-button')).UNSAFE_getByType(CustomIcon);
     expect(icon.props).toMatchObject({ name: 'heart', fillPrimary: color, fillSecondary: second });
   });
@@ -154,7 +155,7 @@ describe('the heart', () => {
   it('sends the toggle for its own entity when pressed', async () => {
     const backend = createFakeBackend();
     backend.on('DELETE', '/api/favorites/{entityType}/{entityId}', { status: 204 });
-    await renderCatalog(<CatalogItemCard item={card('9', { entityType: 'WINERY', isFavorite: true })} />, { backend });
+    await renderInApp(<CatalogItemCard item={card('9', { entityType: 'WINERY', isFavorite: true })} />, { backend });
     fireEvent.press(screen.getByTestId('like-button'));
     await screen.findByTestId('like-button');
     expect(backend.seen('DELETE', '/api/favorites/{entityType}/{entityId}').map((request) => request.path)).toEqual([
@@ -169,7 +170,7 @@ describe('the collection card', () => {
     [['seed'], null],
     [[], null],
   ])('with tags %j shows the tag line %p', async (tags, line) => {
-    await renderCatalog(<CollectionCard catalog={summary('c-1', { title: 'Italy', tags })} variant="square" />);
+    await renderInApp(<CollectionCard catalog={summary('c-1', { title: 'Italy', tags })} variant="square" />);
     if (line) expect(screen.getByText(line)).toBeVisible();
     else expect(within(screen.getByTestId('collection-card')).queryByText(/#/)).not.toBeOnTheScreen();
   });
@@ -182,7 +183,7 @@ describe('the collection card', () => {
     ['ru', 25, '25 позиций'],
   ])('wide, in %s with %p items, shows the label and the count %p', async (language, itemsTotal, count) => {
     await i18n.changeLanguage(language);
-    await renderCatalog(<CollectionCard catalog={summary('c-1', { itemsTotal })} variant="horizontal" />);
+    await renderInApp(<CollectionCard catalog={summary('c-1', { itemsTotal })} variant="horizontal" />);
     expect(screen.getByText(language === 'en' ? 'COLLECTION' : 'ПОДБОРКА')).toBeVisible();
     expect(screen.getByText(count)).toBeVisible();
   });
@@ -190,7 +191,7 @@ describe('the collection card', () => {
   it('square, shows neither label nor count, and hands its summary to the handler', async () => {
     const onPress = jest.fn();
     const catalog = summary('c-1', { title: 'Riesling', itemsTotal: 4 });
-    await renderCatalog(<CollectionCard catalog={catalog} variant="square" onPress={onPress} />);
+    await renderInApp(<CollectionCard catalog={catalog} variant="square" onPress={onPress} />);
     expect(screen.queryByText('COLLECTION')).not.toBeOnTheScreen();
     expect(screen.queryByText('4 items')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Riesling'));
@@ -203,7 +204,7 @@ describe('list parts', () => {
     [0, '0 items'],
     [undefined, null],
   ])('the list header with a total of %p shows the count %p', async (totalItems, count) => {
-    await renderCatalog(<HorizontalListHeader description="Winter picks" totalItems={totalItems} />);
+    await renderInApp(<HorizontalListHeader description="Winter picks" totalItems={totalItems} />);
     expect(screen.getByText('Winter picks')).toBeVisible();
     if (count) expect(screen.getByText(count)).toBeVisible();
     else expect(screen.queryByText(/items?$/)).not.toBeOnTheScreen();
@@ -214,7 +215,7 @@ describe('list parts', () => {
     ['searchNotFound', undefined, '🔍', 'Nothing found. Try changing the query or filters'],
     ['catalog', undefined, '🍷', 'Nothing here yet — check back later'],
   ] as const)('the empty state of type %s with text %p shows %s over %p', async (type, text, emoji, shown) => {
-    await renderCatalog(<ListEmpty type={type} text={text} />);
+    await renderInApp(<ListEmpty type={type} text={text} />);
     const texts = within(screen.getByTestId('list-empty'))
       .UNSAFE_getAllByType(Text)
       .map((node) => node.props.children as string);
@@ -223,7 +224,7 @@ describe('list parts', () => {
 
   it('the row wrapper offers "See all" and calls its handler', async () => {
     const onAction = jest.fn();
-    await renderCatalog(
+    await renderInApp(
       <CarouselWrapper headerText="For you" onActionButtonPress={onAction}>
         <Text>row</Text>
       </CarouselWrapper>,
@@ -237,7 +238,7 @@ describe('list parts', () => {
     ['a custom right part', { customRightComponent: <Text>Filters</Text> }, 'Filters'],
     ['the action hidden', { hideActionButton: true }, null],
   ])('the row wrapper with %s shows no "See all"', async (_name, props, shown) => {
-    await renderCatalog(<CarouselWrapper headerText="For you" {...props} />);
+    await renderInApp(<CarouselWrapper headerText="For you" {...props} />);
     expect(screen.queryByText('See all')).not.toBeOnTheScreen();
     if (shown) expect(screen.getByText(shown)).toBeVisible();
   });

@@ -2,8 +2,7 @@
 import '@/core/http/testing/backendUrl';
 
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import {
   catalogsControllerBrowseInfiniteQueryKey,
@@ -17,9 +16,11 @@ import {
   type EntityType,
 } from '@/api';
 import { trackFavoriteAdded } from '@/core/analytics';
-import { CatalogTestProviders, card, page, prepareCatalog, summary } from '@/catalog/lists/testing';
 import { useCatalogList, useFavoritesList } from '@/catalog/lists/pagedQueries';
+import { queryClient } from '@/core/query/queryClient';
+import { card, page, summary } from '@/testing/catalogFixtures';
 import { createFakeBackend, type FakeBackend, type Reply } from '@/testing/fakeBackend';
+import { renderHookInApp } from '@/testing/renderInApp';
 
 import { useToggleFavorite } from './useToggleFavorite';
 
@@ -84,12 +85,10 @@ async function mount(seed: (client: QueryClient) => void, useExtra: () => unknow
   const backend = createFakeBackend();
   backend.on('GET', '/api/favorites', { body: page([card('w-1', { isFavorite: true })], { total: 1 }) });
   const calls = heldCalls(backend);
-  const { client } = await prepareCatalog({ backend });
-  seed(client);
-  const wrapper = ({ children }: { children: ReactNode }) => <CatalogTestProviders client={client}>{children}</CatalogTestProviders>;
-  const { result } = renderHook(() => ({ ...useToggleFavorite(), extra: useExtra() }), { wrapper });
+  seed(queryClient);
+  const { result } = await renderHookInApp(() => ({ ...useToggleFavorite(), extra: useExtra() }), { backend });
   await act(async () => undefined);
-  return { backend, client, calls, result };
+  return { backend, client: queryClient, calls, result };
 }
 
 function hearts(client: QueryClient, key: QueryKey): string[] {
@@ -194,9 +193,7 @@ describe('overlapping toggles', () => {
       return { body: page([card('7', { isFavorite: listCalls > 2 })]) };
     });
     backend.on('GET', '/api/favorites', { body: page([]) });
-    const { client } = await prepareCatalog({ backend });
-    const wrapper = ({ children }: { children: ReactNode }) => <CatalogTestProviders client={client}>{children}</CatalogTestProviders>;
-    const { result } = renderHook(() => ({ ...useToggleFavorite(), list: useCatalogList({ contract: 'L-0' }) }), { wrapper });
+    const { result, client } = await renderHookInApp(() => ({ ...useToggleFavorite(), list: useCatalogList({ contract: 'L-0' }) }), { backend });
     await waitFor(() => expect(result.current.list.pages).toHaveLength(1));
 
     act(() => void client.invalidateQueries());

@@ -4,10 +4,11 @@ import '@/core/http/testing/backendUrl';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
+import { card, page, queryOf } from '@/testing/catalogFixtures';
 import { createFakeBackend, type FakeBackend, type Reply } from '@/testing/fakeBackend';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { CatalogFlatList } from './CatalogFlatList';
-import { card, page, queryOf, renderCatalog, untilCardsShown } from './testing';
 
 // Counts how often each card draws: a card draws its picture box every time it renders.
 const mockRenders = new Map<string, number>();
@@ -27,12 +28,20 @@ const pictureOf = (id: string) => `https://cdn.example.test/${id}.png`;
 const cards = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => card(`w-${from + i}`, { name: `Wine ${from + i}`, imageUrl: pictureOf(`w-${from + i}`) }));
 
+/** Lets the list lay out the cells it adds in batches on its own timer. */
+const settle = (ms = 200) => act(() => jest.advanceTimersByTimeAsync(ms));
+const shownCards = () => screen.queryAllByTestId('catalog-item-card');
+
+afterEach(() => jest.useRealTimers());
+
 async function show(routes: (backend: FakeBackend) => void) {
   const backend = createFakeBackend();
   routes(backend);
-  const mounted = await renderCatalog(<CatalogFlatList catalogType="LIST" catalogFilters={{ contract: 'L-0' }} testID="catalog-list" />, { backend });
-  await waitFor(() => expect(screen.getAllByTestId('catalog-item-card').length).toBeGreaterThan(0));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  const mounted = await renderInApp(<CatalogFlatList catalogType="LIST" catalogFilters={{ contract: 'L-0' }} testID="catalog-list" />, { backend });
+  // From here the answers land, and the list lays out its cells, on the test's clock.
+  jest.useFakeTimers();
+  await waitFor(() => expect(shownCards().length).toBeGreaterThan(0));
+  await settle();
   return mounted;
 }
 
@@ -55,8 +64,8 @@ describe('a long catalog grid', () => {
   it('mounts only a few screens of its 1,000 cards', async () => {
     await show((routes) => routes.on('GET', LIST, { body: page(cards(1000)) }));
     layOut();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    const mounted = screen.getAllByTestId('catalog-item-card').length;
+    await settle();
+    const mounted = shownCards().length;
     figures.mounted = mounted;
     expect(mounted).toBeGreaterThanOrEqual(6);
     expect(mounted).toBeLessThan(60);
@@ -67,14 +76,17 @@ describe('a long catalog grid', () => {
     backend.on('GET', LIST, { body: page(cards(8)) });
     backend.on('PUT', '/api/favorites/{entityType}/{entityId}', { status: 204 });
     backend.on('GET', '/api/favorites', { body: page([]) });
-    await renderCatalog(<CatalogFlatList catalogType="LIST" catalogFilters={{ contract: 'L-0' }} />, { backend });
-    await untilCardsShown(8);
+    await renderInApp(<CatalogFlatList catalogType="LIST" catalogFilters={{ contract: 'L-0' }} />, { backend });
+    jest.useFakeTimers();
+    await waitFor(() => expect(shownCards().length).toBeGreaterThan(0));
+    await settle();
+    expect(shownCards()).toHaveLength(8);
     mockRenders.clear();
 
-    const third = screen.getAllByTestId('catalog-item-card')[2];
+    const third = shownCards()[2];
     fireEvent.press(within(third).getByTestId('like-button'));
     await waitFor(() => expect(backend.seen('PUT', '/api/favorites/{entityType}/{entityId}')).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(50);
 
     figures.rendersPerToggle = mockRenders.size;
     expect(mockRenders.get(pictureOf('w-2'))).toBeGreaterThanOrEqual(1);
@@ -88,13 +100,14 @@ describe('a long catalog grid', () => {
         queryOf(request).cursor === '' ? { body: page(cards(4), { nextCursor: 'c2' }) } : new Promise<Reply>((resolve) => (release = resolve)),
       ),
     );
-    expect(screen.getAllByTestId('catalog-item-card')).toHaveLength(4);
+    expect(shownCards()).toHaveLength(4);
     mockRenders.clear();
 
     fireEvent(screen.getByTestId('catalog-list'), 'endReached');
     await waitFor(() => expect(backend.seen('GET', LIST)).toHaveLength(2));
     await act(async () => release({ body: page(cards(2, 4)) }));
-    await untilCardsShown(6);
+    await settle();
+    expect(shownCards()).toHaveLength(6);
 
     expect([...mockRenders.keys()].sort()).toEqual([pictureOf('w-4'), pictureOf('w-5')]);
   });

@@ -5,10 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CatalogCardItem } from '@/api/records';
 import { i18n } from '@/core/i18n';
+import { card, page, queryOf, summary } from '@/testing/catalogFixtures';
 import { createFakeBackend, type FakeBackend, type Reply } from '@/testing/fakeBackend';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { CatalogFlatList, type CatalogFlatListProps } from './CatalogFlatList';
-import { card, page, queryOf, renderCatalog, summary, untilCardsShown } from './testing';
 import { useCatalogItemNavigation } from './useCatalogItemNavigation';
 
 const startLanguage = i18n.language;
@@ -23,18 +24,26 @@ function NavigatingList(props: CatalogFlatListProps) {
   return <CatalogFlatList {...props} onItemPress={open} />;
 }
 
+/** Lets the list lay out the cells it adds in batches on its own timer. */
+const layOut = () => act(() => jest.advanceTimersByTimeAsync(200));
+
+afterEach(() => jest.useRealTimers());
+
 async function show(props: Partial<CatalogFlatListProps>, routes: (backend: FakeBackend) => void) {
   const backend = createFakeBackend();
   routes(backend);
-  const mounted = await renderCatalog(
+  // Every card of these short lists is drawn in the first batch.
+  const mounted = await renderInApp(
     <NavigatingList catalogType="LIST" catalogFilters={{ contract: 'L-0' }} testID="catalog-list" initialNumToRender={50} {...props} />,
     { backend },
   );
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-  // The list lays out its cells in batches on its own timer.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  // From here the answers land, and the list lays out its cells, on the test's clock.
+  jest.useFakeTimers();
+  await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
+  await layOut();
   return mounted;
 }
+
 
 const reachEnd = () => fireEvent(screen.getByTestId('catalog-list'), 'endReached');
 
@@ -65,8 +74,9 @@ describe('the catalog list view', () => {
     expect(backend.seen('GET', LIST).map((request) => queryOf(request).cursor)).toEqual(['', 'c2']);
 
     await act(async () => release({ body: page(cards(2, 4)) }));
-    await untilCardsShown(6);
-    expect(screen.queryByTestId('loader')).toBeNull();
+    await layOut();
+    expect(screen.getAllByTestId('catalog-item-card')).toHaveLength(6);
+    expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
     reachEnd();
     expect(backend.seen('GET', LIST)).toHaveLength(2);
   });

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, View, type FlatListProps, type ListRenderItem, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import type { CatalogCardItem, CatalogSummary } from '@/api/records';
 import {
   CarouselWrapper,
-  CatalogItemCard,
   CollectionCard,
   HorizontalListHeader,
   ListEmpty,
@@ -14,10 +13,10 @@ import {
 import type { CatalogType } from '@/catalog/filters';
 import { Box, Loader, useResponsiveScale } from '@/core/ui';
 
+import { CardGrid, END_THRESHOLD, HorizontalGap, useEndReached, type CatalogListPassThrough } from './CardGrid';
 import { useCatalogFlatListData, type CatalogFlatListData, type CatalogRef } from './useCatalogFlatListData';
 
-/** Inputs of the underlying FlatList; they win over the list's own settings. */
-export type CatalogListPassThrough = Partial<Omit<FlatListProps<CatalogCardItem>, 'data' | 'renderItem' | 'keyExtractor'>>;
+export type { CatalogListPassThrough } from './CardGrid';
 
 export type CatalogFlatListProps = CatalogListPassThrough & {
   catalogType: CatalogType;
@@ -35,44 +34,7 @@ export type CatalogFlatListProps = CatalogListPassThrough & {
   onItemPress?: (item: CatalogCardItem) => void;
 };
 
-const GAP = 12;
-const END_THRESHOLD = 0.5;
-// Long grids stay cheap: a few screens of cards laid out at a time, added in small batches.
-const WINDOW_SIZE = 7;
-const BATCH = 8;
-const FIRST_BATCH = 6;
-
-const ignore = () => undefined;
-
-function HorizontalGap() {
-  const { ms } = useResponsiveScale();
-  return <View style={{ width: ms(GAP) }} />;
-}
-
-const cardKey = (item: CatalogCardItem) => `${item.entityType}:${item.id}`;
 const collectionKey = (item: CatalogSummary) => item.id;
-
-function useEndReached(data: CatalogFlatListData, limited: boolean) {
-  const { hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } = data;
-  // The list reports its end once per content length. An end reached while a refetch runs is
-  // kept and answered when it is over: dropped, a list shorter than the screen would never page.
-  // (A next page arriving grows the content, so the list reports again by itself.)
-  const endWhileBusy = useRef(false);
-  useEffect(() => {
-    if (isFetching || !endWhileBusy.current) return;
-    endWhileBusy.current = false;
-    if (!limited && hasNextPage) fetchNextPage().catch(ignore);
-  }, [isFetching, limited, hasNextPage, fetchNextPage]);
-  // Nothing of any kind under way, so a refetch or a page in flight is never doubled.
-  return useCallback(() => {
-    if (limited || !hasNextPage) return;
-    if (isFetching) {
-      if (!isFetchingNextPage) endWhileBusy.current = true;
-      return;
-    }
-    fetchNextPage().catch(ignore);
-  }, [limited, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage]);
-}
 
 function CardList({
   data,
@@ -92,28 +54,8 @@ function CardList({
   listProps: CatalogListPassThrough;
 }) {
   const { ms } = useResponsiveScale();
-  const horizontal = listProps.horizontal === true;
-  const { cards, catalog, total, isLoading, isFetchingNextPage } = data;
-  const limited = Boolean(dataElementsLimit);
+  const { cards, catalog, total, isLoading } = data;
   const shown = useMemo(() => (dataElementsLimit ? cards.slice(0, dataElementsLimit) : cards), [cards, dataElementsLimit]);
-  const onEndReached = useEndReached(data, limited);
-
-  const cardWidth = horizontal ? ms(180) : undefined;
-  // Each grid cell takes half the row; the gap is split between the two, so a lone last card is as wide as the others.
-  const cells = useMemo<[ViewStyle, ViewStyle]>(
-    () => [
-      { width: '50%', paddingRight: ms(GAP) / 2 },
-      { width: '50%', paddingLeft: ms(GAP) / 2 },
-    ],
-    [ms],
-  );
-  const renderItem = useCallback<ListRenderItem<CatalogCardItem>>(
-    ({ item, index }) => {
-      const card = <CatalogItemCard item={item} onPress={onItemPress} hideLikeButton={hideLikeButton} width={cardWidth} />;
-      return horizontal ? card : <View style={cells[index % 2]}>{card}</View>;
-    },
-    [onItemPress, hideLikeButton, cardWidth, horizontal, cells],
-  );
 
   const header: ReactElement | null =
     showListHeader && catalog ? <HorizontalListHeader description={catalog.description} totalItems={total} /> : null;
@@ -122,7 +64,7 @@ function CardList({
   const empty = isLoading ? loading : <ListEmpty type={emptyType} />;
 
   // A row has no width to centre an empty state in: it gives way to it.
-  if (horizontal && shown.length === 0) {
+  if (listProps.horizontal === true && shown.length === 0) {
     return (
       <Box>
         {header}
@@ -132,23 +74,14 @@ function CardList({
   }
 
   return (
-    <FlatList
-      key={horizontal ? 'row' : 'grid'}
-      data={shown}
-      keyExtractor={cardKey}
-      renderItem={renderItem}
-      numColumns={horizontal ? undefined : 2}
-      ItemSeparatorComponent={horizontal ? HorizontalGap : undefined}
+    <CardGrid
+      cards={shown}
+      paging={data}
+      limited={Boolean(dataElementsLimit)}
+      hideLikeButton={hideLikeButton}
+      onItemPress={onItemPress}
       ListHeaderComponent={header}
-      ListFooterComponent={isFetchingNextPage ? <Loader style={{ paddingVertical: ms(24) }} /> : null}
       ListEmptyComponent={empty}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
-      windowSize={WINDOW_SIZE}
-      maxToRenderPerBatch={BATCH}
-      initialNumToRender={FIRST_BATCH}
       {...listProps}
     />
   );

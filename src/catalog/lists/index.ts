@@ -1,4 +1,5 @@
-export { CatalogFlatList, type CatalogFlatListProps, type CatalogListPassThrough } from './CatalogFlatList';
+export { CardGrid, type CardGridPaging, type CardGridProps, type CatalogListPassThrough } from './CardGrid';
+export { CatalogFlatList, type CatalogFlatListProps } from './CatalogFlatList';
 export {
   useCatalogFlatListData,
   type CatalogFlatListData,
@@ -22,5 +23,7 @@ export {
   type RecommendationsQuery,
   type SearchPresetsQuery,
 } from './pagedQueries';
+export { flattenPages, toPage } from './pages';
 export { DETAIL_ROUTE_BY_TYPE, useCatalogItemNavigation } from './useCatalogItemNavigation';
+export { useListScreen } from './useListScreen';
 export { useScrollY, type ScrollHandler } from './useScrollY';

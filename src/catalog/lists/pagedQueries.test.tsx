@@ -1,8 +1,11 @@
 // First: the build settings are read when their module loads.
 import '@/core/http/testing/backendUrl';
 
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { card, page, queryOf } from '@/testing/catalogFixtures';
+import { createFakeBackend } from '@/testing/fakeBackend';
+import { renderHookInApp } from '@/testing/renderInApp';
 
 import {
   useCatalogBrowse,
@@ -14,7 +17,6 @@ import {
   useSearchPresets,
   type PagedQueryState,
 } from './pagedQueries';
-import { CatalogTestProviders, card, page, prepareCatalog, queryOf } from './testing';
 
 type Case = [string, string, () => PagedQueryState<unknown>, Record<string, string>];
 
@@ -29,10 +31,9 @@ const CASES: Case[] = [
 ];
 
 async function mount<T>(hook: () => T, answer: (cursor: string) => { status?: number; body?: unknown }, path: string) {
-  const { backend, client } = await prepareCatalog();
+  const backend = createFakeBackend();
   backend.on('GET', path, (request) => answer(String(queryOf(request).cursor)));
-  const wrapper = ({ children }: { children: ReactNode }) => <CatalogTestProviders client={client}>{children}</CatalogTestProviders>;
-  return { backend, ...renderHook(hook, { wrapper }) };
+  return renderHookInApp(hook, { backend });
 }
 
 describe('the paged hooks', () => {
@@ -70,9 +71,10 @@ describe('the paged hooks', () => {
   });
 
   it('rejects a failed next page and keeps offering it', async () => {
+    // A refusal, which the cache does not try again.
     const { result } = await mount(
       () => useCatalogList({ contract: 'L-0' }),
-      (cursor) => (cursor === '' ? { body: page([card('a')], { nextCursor: 'c2' }) } : { status: 500, body: { statusCode: 500 } }),
+      (cursor) => (cursor === '' ? { body: page([card('a')], { nextCursor: 'c2' }) } : { status: 404, body: { statusCode: 404 } }),
       '/api/catalogs/list',
     );
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));

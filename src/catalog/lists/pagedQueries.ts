@@ -4,6 +4,8 @@
  * the page before, and a page without one ends the list. No page size is sent (the backend
  * picks it) and the cache's own defaults apply. The query record is part of the cache key,
  * so another record is another list, and two screens asking for the same record share it.
+ * Each answer goes into the cache as a page (`toPage`), whatever it held, so every reader of
+ * the cache finds `items` on every page.
  */
 import { useCallback, useMemo } from 'react';
 
@@ -28,10 +30,14 @@ import type {
   SearchPreset,
 } from '@/api/records';
 
+import { flattenPages, toPage } from './pages';
+
 /** What every paged hook gives. */
 export interface PagedQueryState<TItem> {
   /** The pages loaded so far, in load order; empty before the first arrives. */
   pages: readonly CatalogPage<TItem>[];
+  /** The items of every loaded page, in order. */
+  items: readonly TItem[];
   /** The first page is being fetched and no page is held. */
   isLoading: boolean;
   /** Some fetch of this list is under way: the first page, a next page or a refetch. */
@@ -73,18 +79,22 @@ function usePagedQuery<TItem>(
   query: object,
   enabled: boolean,
 ): PagedQueryState<TItem> {
+  const options = makeOptions({ query: asQuery(query) });
+  const { queryFn } = options;
   const result = useAppInfiniteQuery({
-    ...makeOptions({ query: asQuery(query) }),
+    ...options,
+    queryFn: async (context: Parameters<typeof queryFn>[0]) => toPage<TItem>(await queryFn(context)),
     ...CURSOR_PAGING,
     enabled,
   });
   const { fetchNextPage: fetchNext } = result;
   const fetchNextPage = useCallback(() => fetchNext({ throwOnError: true }).then(() => undefined), [fetchNext]);
   const pages = result.data?.pages ?? NO_PAGES;
+  const items = useMemo(() => flattenPages(pages), [pages]);
   const { isLoading, isFetching, isFetchingNextPage, hasNextPage } = result;
   return useMemo(
-    () => ({ pages, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage }),
-    [pages, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage],
+    () => ({ pages, items, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage }),
+    [pages, items, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage],
   );
 }
 

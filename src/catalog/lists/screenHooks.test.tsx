@@ -2,8 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { CatalogCardItem, EntityType } from '@/api/records';
+import { card } from '@/testing/catalogFixtures';
+import { renderInApp } from '@/testing/renderInApp';
 
-import { card, renderCatalog } from './testing';
 import { useCatalogItemNavigation } from './useCatalogItemNavigation';
 import { useScrollY } from './useScrollY';
 
@@ -35,14 +36,14 @@ describe('useCatalogItemNavigation', () => {
     ['WINE', 'detailedWineScreen'],
     ['SHOP', 'detailedShopScreen'],
   ] as const)('opens a %s card on %s with the card as its item', async (entityType, route) => {
-    const { currentRoute } = await renderCatalog(<Probe />);
+    const { currentRoute } = await renderInApp(<Probe />);
     const item = card('x-1', { entityType });
     act(() => open?.(item));
     expect(currentRoute()).toEqual({ name: route, params: { item } });
   });
 
   it('opens nothing for a kind it does not know, and gives the same function on every render', async () => {
-    const { currentRoute, rerender } = await renderCatalog(<Probe />);
+    const { currentRoute, rerender } = await renderInApp(<Probe />);
     act(() => open?.(card('x-1', { entityType: 'CELLAR' as EntityType })));
     expect(currentRoute()?.name).toBe('host');
     rerender(<Probe />);

@@ -1,14 +1,13 @@
 // First: the build settings are read when their module loads.
 import '@/core/http/testing/backendUrl';
 
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { useCatalogFiltersActions } from '@/catalog/filters';
-
+import { card, page, queryOf, summary } from '@/testing/catalogFixtures';
 import { createFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
+import { renderHookInApp } from '@/testing/renderInApp';
 
-import { CatalogTestProviders, card, page, prepareCatalog, queryOf, summary, type CatalogTestOptions } from './testing';
 import { useCatalogFlatListData, type CatalogFlatListDataInput } from './useCatalogFlatListData';
 
 const LIST = '/api/catalogs/list';
@@ -16,26 +15,33 @@ const PROFILE = { colors: ['red'], priceFrom: 1000 };
 
 type Routes = (backend: FakeBackend) => void;
 
-async function mount(input: CatalogFlatListDataInput, routes: Routes, options: CatalogTestOptions = {}) {
+/** The catalog filters the device holds before mounting. */
+interface StoredFilters {
+  sessionFilters?: object;
+  profileFilters?: object;
+  userFiltersEnabled?: boolean;
+}
+
+async function mount(input: CatalogFlatListDataInput, routes: Routes, stored: StoredFilters = {}) {
   const backend = createFakeBackend();
   routes(backend);
-  const prepared = await prepareCatalog({ ...options, backend });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <CatalogTestProviders client={prepared.client}>{children}</CatalogTestProviders>
-  );
-  const hook = renderHook(() => ({ data: useCatalogFlatListData(input), actions: useCatalogFiltersActions() }), { wrapper });
-  return { ...prepared, ...hook };
+  const store = {
+    ...(stored.sessionFilters ? { CATALOG_SESSION_FILTERS: JSON.stringify(stored.sessionFilters) } : {}),
+    ...(stored.profileFilters ? { DIGITAL_PROFILE_CACHE: JSON.stringify(stored.profileFilters) } : {}),
+    ...(stored.userFiltersEnabled !== undefined ? { USER_FILTERS_ENABLED: stored.userFiltersEnabled } : {}),
+  };
+  return renderHookInApp(() => ({ data: useCatalogFlatListData(input), actions: useCatalogFiltersActions() }), { backend, store });
 }
 
 /** A home list whose first page says whether it applies the user filters. */
-async function mountList(input: Partial<CatalogFlatListDataInput>, listApplies: boolean, options: CatalogTestOptions = {}) {
+async function mountList(input: Partial<CatalogFlatListDataInput>, listApplies: boolean, stored: StoredFilters = {}) {
   const mounted = await mount(
     { catalogType: 'LIST', catalogRef: { contract: 'L-0' }, browseDataType: 'WINE', ...input },
     (backend) =>
       backend.on('GET', LIST, {
         body: page([card('w-1'), card('w-2')], { total: 2, catalog: summary('cat-home', { appliesUserFilters: listApplies, title: 'Home' }) }),
       }),
-    options,
+    stored,
   );
   await waitFor(() => expect(mounted.result.current.data.cards).toHaveLength(2));
   await act(async () => undefined);
@@ -109,7 +115,7 @@ describe('what each kind of list asks and gives', () => {
     await act(async () => undefined);
     expect(backend.seen('GET', '/api/catalogs/collection').map(queryOf)).toEqual([{ contract: 'LC-0', cursor: '' }]);
     expect(result.current.data).toMatchObject({ cards: [], total: 2, catalog: { cardType: 'SQUARE' } });
-    expect(backend.requests.filter((request) => request.path !== '/api/catalogs/collection')).toEqual([]);
+    expect(backend.requests.filter((request) => request.path.startsWith('/api/catalogs/') && request.path !== '/api/catalogs/collection')).toEqual([]);
   });
 
   it('gives recommendations their cards without a catalog or total', async () => {

@@ -29,7 +29,7 @@ export interface CatalogFlatListDataInput {
   appliesUserFilters?: boolean;
 }
 
-export interface CatalogFlatListData extends Omit<PagedQueryState<unknown>, 'pages'> {
+export interface CatalogFlatListData extends Omit<PagedQueryState<unknown>, 'pages' | 'items'> {
   /** The list or collection itself (first page), for `LIST` and `LIST_COLLECTION`. */
   catalog: CatalogSummary | undefined;
   /** Every loaded card in order; empty for `LIST_COLLECTION`. */
@@ -43,16 +43,13 @@ export interface CatalogFlatListData extends Omit<PagedQueryState<unknown>, 'pag
 }
 
 const NONE: readonly never[] = Object.freeze([]);
+const NO_PAGES: readonly CatalogPage<unknown>[] = NONE;
 
 function refQuery(contract: string | undefined, id: string | undefined): CatalogCollectionQuery {
   const query: CatalogCollectionQuery = {};
   if (contract !== undefined) query.contract = contract;
   if (id !== undefined) query.id = id;
   return query;
-}
-
-function flatten<TItem>(pages: readonly CatalogPage<TItem>[]): readonly TItem[] {
-  return pages.length === 0 ? NONE : pages.flatMap((page) => page.items ?? []);
 }
 
 /**
@@ -105,14 +102,11 @@ export function useCatalogFlatListData({
           ? browse
           : recommendations;
 
-  const cardPages =
-    catalogType === 'LIST' ? list.pages : catalogType === 'BROWSE' ? browse.pages : catalogType === 'RECOMMENDATIONS' ? recommendations.pages : NONE;
-  const collectionPages = catalogType === 'LIST_COLLECTION' ? collection.pages : NONE;
-  const cards = useMemo(() => flatten(cardPages), [cardPages]);
-  const collections = useMemo(() => flatten(collectionPages), [collectionPages]);
+  const cards =
+    catalogType === 'LIST' ? list.items : catalogType === 'BROWSE' ? browse.items : catalogType === 'RECOMMENDATIONS' ? recommendations.items : NONE;
+  const collections = catalogType === 'LIST_COLLECTION' ? collection.items : NONE;
 
-  const namedPages: readonly CatalogPage<unknown>[] =
-    catalogType === 'LIST' ? list.pages : catalogType === 'LIST_COLLECTION' ? collection.pages : NONE;
+  const namedPages = catalogType === 'LIST' ? list.pages : catalogType === 'LIST_COLLECTION' ? collection.pages : NO_PAGES;
   const first = namedPages[0];
   const total = typeof first?.total === 'number' ? first.total : undefined;
 

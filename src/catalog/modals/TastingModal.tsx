@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { tastingsControllerCreateMutation, winesControllerGetOneOptions } from '@/api';
-import { useAppQuery } from '@/core/query';
+import { tastingsControllerCreateMutation } from '@/api';
 import { buildTastingBody, type WineVintage } from '@/api/records';
-import { VintagePicker } from '@/catalog/vintages';
+import { useWineRecord, VintagePicker } from '@/catalog/vintages';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { Box, CTAButton, Input, Screen, Txt } from '@/core/ui';
@@ -24,7 +23,7 @@ const PADDED = { padding: 16 } as const;
 export function TastingModal({ navigation, route }: MainStackScreenProps<'tastingModal'>) {
   const { wineId, initialVintage } = route.params;
   const { t } = useTranslation();
-  const { data: wine } = useAppQuery(winesControllerGetOneOptions({ path: { id: wineId } }));
+  const { data: wine } = useWineRecord(wineId);
   const [year, setYear] = useState<number | null>(initialVintage ?? null);
   const [score, setScore] = useState('');
   const [notes, setNotes] = useState('');

@@ -1,8 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { CatalogTestProviders, page, prepareCatalog, queryOf } from '@/catalog/lists/testing';
+import { page, queryOf } from '@/testing/catalogFixtures';
 import { createFakeBackend } from '@/testing/fakeBackend';
+import { renderHookInApp } from '@/testing/renderInApp';
 
 import { useSavedSearchLists } from './useSavedSearches';
 
@@ -11,10 +11,9 @@ const PRESETS = '/api/search-presets';
 async function mount() {
   const backend = createFakeBackend();
   backend.on('GET', PRESETS, { body: page([]) });
-  const { client } = await prepareCatalog({ backend });
+  const view = await renderHookInApp(({ text }: { text: string }) => useSavedSearchLists(text), { backend, initialProps: { text: '' } });
+  // The pause of the filter field runs on the test's clock from here on.
   jest.useFakeTimers();
-  const wrapper = ({ children }: { children: ReactNode }) => <CatalogTestProviders client={client}>{children}</CatalogTestProviders>;
-  const view = renderHook(({ text }: { text: string }) => useSavedSearchLists(text), { wrapper, initialProps: { text: '' } });
   await advance(0);
   return { ...view, asked: () => backend.seen('GET', PRESETS).map(queryOf) };
 }

@@ -15,11 +15,6 @@ import { useDebouncedValue } from '@/catalog/search/useDebouncedValue';
 import { nextApplyToken, savedSearchApplication, splitSavedSearches } from './savedSearchRules';
 
 const FILTER_DEBOUNCE_MS = 400;
-const NONE: readonly never[] = Object.freeze([]);
-
-function items(pages: readonly { items?: SearchPreset[] }[]): readonly SearchPreset[] {
-  return pages.length === 0 ? NONE : pages.flatMap((page) => page.items ?? []);
-}
 
 /**
  * The saved searches narrowed by the typed text as it stood 400 ms after its last change:
@@ -34,9 +29,7 @@ export function useSavedSearchLists(searchText: string) {
   );
   const all = useSearchPresets(allQuery);
   const starred = useSearchPresets(favoritesQuery);
-  const allItems = useMemo(() => items(all.pages), [all.pages]);
-  const starredItems = useMemo(() => items(starred.pages), [starred.pages]);
-  const lists = useMemo(() => splitSavedSearches(allItems, starredItems), [allItems, starredItems]);
+  const lists = useMemo(() => splitSavedSearches(all.items, starred.items), [all.items, starred.items]);
   return { ...lists, firstLoad: all.isLoading };
 }
 

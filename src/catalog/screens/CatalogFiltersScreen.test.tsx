@@ -1,7 +1,10 @@
+// First: the build settings are read when their module loads.
+import '@/core/http/testing/backendUrl';
+
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { searchPresetsControllerFindAllInfiniteQueryKey } from '@/api';
-import { card, page, queryOf, summary } from '@/catalog/lists/testing';
+import { card, page, queryOf, summary } from '@/testing/catalogFixtures';
 import { queryClient } from '@/core/query/queryClient';
 import { trackSearch } from '@/core/analytics';
 import { i18n } from '@/core/i18n';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { card, page, queryOf, summary } from '@/catalog/lists/testing';
+import { card, page, queryOf, summary } from '@/testing/catalogFixtures';
 import { queryClient } from '@/core/query/queryClient';
 import { i18n } from '@/core/i18n';
 import { createFakeBackend, deferredReply } from '@/testing/fakeBackend';

@@ -1,25 +1,26 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogFiltersState } from '@/catalog/filters';
 import { FilterButton } from '@/catalog/filters/FilterButton';
-import { CatalogFlatList, useCatalogItemNavigation, useScrollY } from '@/catalog/lists';
-import type { MainStackScreenProps } from '@/core/navigation/types';
-import { Box, NavBar, Screen, useResponsiveScale, useTheme } from '@/core/ui';
+import { CatalogFlatList, useListScreen } from '@/catalog/lists';
+import type { CatalogListScreenParams, MainStackScreenProps } from '@/core/navigation/types';
+import { NavBar, Screen, useResponsiveScale, useTheme } from '@/core/ui';
 
-// Opened by a slot id ("See all") or by a collection's id, title and filter flag.
-type ListParams = { contract?: string; id?: string; title?: string; appliesUserFilters?: boolean };
+type ShownList = { contract?: string; id?: string; title?: string; appliesUserFilters?: boolean };
+
+/** The list the route opens: by its slot ("See all"), or a collection by its id, with its title and filter flag. */
+function shownList(params: CatalogListScreenParams): ShownList {
+  return 'id' in params ? params : { contract: params.contract };
+}
 
 /** One catalog list in full: two columns of cards, paged as the user scrolls. */
 export function CatalogListScreen({ navigation, route }: MainStackScreenProps<'catalogListScreen'>) {
-  const { contract, id, title, appliesUserFilters } = route.params as ListParams;
+  const { contract, id, title, appliesUserFilters } = shownList(route.params);
   const { t } = useTranslation();
   const theme = useTheme();
   const { ms } = useResponsiveScale();
-  const insets = useSafeAreaInsets();
-  const [scrollY, onScroll] = useScrollY();
-  const openItem = useCatalogItemNavigation();
+  const { topSpace, scrollY, onScroll, openItem } = useListScreen();
   const { hasAppliedCatalogFilters, userFiltersEnabled } = useCatalogFiltersState();
 
   const catalogRef = useMemo(() => ({ contract, id }), [contract, id]);
@@ -28,15 +29,29 @@ export function CatalogListScreen({ navigation, route }: MainStackScreenProps<'c
   const contentStyle = useMemo(
     () => ({
       paddingHorizontal: medium,
-      paddingTop: insets.top + theme.spacing.y.navBarHeight,
+      paddingTop: topSpace,
       paddingBottom: ms(48),
     }),
-    [medium, insets.top, theme.spacing, ms],
+    [medium, topSpace, ms],
   );
   const buttonStyle = useMemo(() => ({ marginRight: medium }), [medium]);
 
   return (
-    <Screen testID="catalogListScreen" edges={[]} statusBar="dark">
+    <Screen
+      testID="catalogListScreen"
+      statusBar="dark"
+      floatingBar={
+        <NavBar title={title ?? t('catalog.title')} scrollY={scrollY}>
+          {appliesUserFilters === true ? (
+            <FilterButton
+              onPress={openFilters}
+              isAppliedFiltersEllipseVisible={hasAppliedCatalogFilters || userFiltersEnabled}
+              style={buttonStyle}
+            />
+          ) : null}
+        </NavBar>
+      }
+    >
       <CatalogFlatList
         catalogType="LIST"
         catalogFilters={catalogRef}
@@ -47,17 +62,6 @@ export function CatalogListScreen({ navigation, route }: MainStackScreenProps<'c
         scrollEventThrottle={16}
         contentContainerStyle={contentStyle}
       />
-      <Box position="absolute" top={insets.top} left={0} right={0}>
-        <NavBar title={title ?? t('catalog.title')} scrollY={scrollY}>
-          {appliesUserFilters === true ? (
-            <FilterButton
-              onPress={openFilters}
-              isAppliedFiltersEllipseVisible={hasAppliedCatalogFilters || userFiltersEnabled}
-              style={buttonStyle}
-            />
-          ) : null}
-        </NavBar>
-      </Box>
     </Screen>
   );
 }

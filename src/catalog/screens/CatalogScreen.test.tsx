@@ -1,8 +1,11 @@
+// First: the build settings are read when their module loads.
+import '@/core/http/testing/backendUrl';
+
 // The pause before a search is tested on fake timers in useCatalogSearch.test; here the clock is real.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SearchPreset } from '@/api/records';
-import { card, page, queryOf } from '@/catalog/lists/testing';
+import { card, page, queryOf } from '@/testing/catalogFixtures';
 import { trackSearch } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import type { CatalogScreenParams } from '@/core/navigation/types';

@@ -1,11 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EntityType } from '@/api/records';
 import { useCatalogFiltersState } from '@/catalog/filters';
 import { FilterButton } from '@/catalog/filters/FilterButton';
-import { CatalogFlatList, useCatalogItemNavigation, useScrollY, type CatalogRef } from '@/catalog/lists';
+import { CatalogFlatList, useListScreen, type CatalogRef } from '@/catalog/lists';
 import { SearchInput } from '@/catalog/search/SearchInput';
 import { SearchResultsList } from '@/catalog/search/SearchResultsList';
 import { useCatalogScreenSearch } from '@/catalog/search/useCatalogSearch';
@@ -38,12 +37,10 @@ export function CatalogScreen({ navigation, route }: CatalogStackScreenProps<'ca
   const { t } = useTranslation();
   const theme = useTheme();
   const { ms } = useResponsiveScale();
-  const insets = useSafeAreaInsets();
-  const [scrollY, onScroll] = useScrollY();
-  const openItem = useCatalogItemNavigation();
+  const { topSpace, scrollY, onScroll, openItem } = useListScreen();
   const { hasAppliedCatalogFilters, userFiltersEnabled } = useCatalogFiltersState();
   const { searchText, setSearchText, kind, setKind } = usePresetSearch(route.params);
-  const { active, search, results, suggestions, selectSuggestion, submit } = useCatalogScreenSearch({
+  const { active, search, suggestions, selectSuggestion, submit } = useCatalogScreenSearch({
     searchText,
     setSearchText,
     kind,
@@ -57,7 +54,6 @@ export function CatalogScreen({ navigation, route }: CatalogStackScreenProps<'ca
     () => ({ paddingHorizontal: theme.spacing.x.medium, paddingBottom: ms(96) }),
     [theme.spacing, ms],
   );
-  const barHeight = theme.spacing.y.navBarHeight;
 
   let body;
   if (!active) {
@@ -75,12 +71,17 @@ export function CatalogScreen({ navigation, route }: CatalogStackScreenProps<'ca
   } else if (search.isLoading) {
     body = <Loader />;
   } else {
-    body = <SearchResultsList results={results} search={search} onItemPress={openItem} onScroll={onScroll} />;
+    body = <SearchResultsList search={search} onItemPress={openItem} onScroll={onScroll} />;
   }
 
   return (
-    <Screen testID="catalogScreen" edges={[]} statusBar="dark">
-      <Box mt={insets.top + barHeight} zIndex={2}>
+    <Screen
+      testID="catalogScreen"
+      statusBar="dark"
+      floatingBar={<NavBar title={t('catalog.title')} hideBackButton scrollY={scrollY} collapsible />}
+    >
+      {/* The search row stays below the bar, drawn over the list so the suggestions drop down over it. */}
+      <Box mt={topSpace} zIndex={2}>
         <Box flexDirection="row" alignItems="center" px="medium" mb="small" gap={ms(8)} zIndex={2}>
           <SearchInput
             value={searchText}
@@ -102,9 +103,6 @@ export function CatalogScreen({ navigation, route }: CatalogStackScreenProps<'ca
         </Box>
       </Box>
       <Box flex>{body}</Box>
-      <Box position="absolute" top={insets.top} left={0} right={0} zIndex={1}>
-        <NavBar title={t('catalog.title')} hideBackButton scrollY={scrollY} collapsible />
-      </Box>
     </Screen>
   );
 }

@@ -1,11 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { winesControllerGetOneOptions } from '@/api';
-import { useAppQuery } from '@/core/query';
 import { getDetailImages, getWineDescription, type WineVintage } from '@/api/records';
 import { DetailFrame, DetailLoader, isWineColor, isWineSweetness, shownAbv, useContentView } from '@/catalog/detail';
-import { VintagePicker } from '@/catalog/vintages';
+import { useWineRecord, VintagePicker } from '@/catalog/vintages';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import { Box, Chip, CTAButton, Txt, useResponsiveScale } from '@/core/ui';
 
@@ -17,7 +15,7 @@ export function DetailedWineScreen({ navigation, route }: MainStackScreenProps<'
   const { t } = useTranslation();
   const { ms } = useResponsiveScale();
   useContentView('WINE', item.id);
-  const { data: wine, isLoading } = useAppQuery(winesControllerGetOneOptions({ path: { id: item.id } }));
+  const { data: wine, isLoading } = useWineRecord(item.id);
   const [year, setYear] = useState<number | null>(null);
 
   const recordImages = wine?.images;

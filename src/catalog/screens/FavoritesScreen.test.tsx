@@ -81,7 +81,7 @@ describe('the favourites screen', () => {
     await act(async () => held.release({ body: { items: [card('3')], nextCursor: null } }));
     expect(await screen.findByText('Favourite 3')).toBeVisible();
     endReached();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(async () => undefined);
     expect(backend.seen('GET', FAVORITES)).toHaveLength(2);
   });
 
@@ -129,7 +129,7 @@ describe('the favourites screen', () => {
     backend.on('GET', FAVORITES, { status: 404, body: { statusCode: 404 } });
     await renderScreen('favoritesScreen', { dataType: 'WINE' }, { backend });
     expect(await screen.findByText('No favorites yet. Tap the heart to save things here')).toBeVisible();
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
   });
 
   it('opens a card in its detail screen', async () => {

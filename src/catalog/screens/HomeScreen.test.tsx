@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CatalogCardItem } from '@/api/records';
-import { card, page, queryOf, summary } from '@/catalog/lists/testing';
+import { card, page, queryOf, summary } from '@/testing/catalogFixtures';
 import { i18n } from '@/core/i18n';
 import { createFakeBackend, deferredReply, type FakeBackend } from '@/testing/fakeBackend';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';

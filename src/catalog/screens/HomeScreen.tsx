@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CatalogFlatList, useCatalogItemNavigation, useScrollY, type CatalogRef } from '@/catalog/lists';
+import { CatalogFlatList, useListScreen, type CatalogRef } from '@/catalog/lists';
 import { DevButton } from '@/core/devOptions/DevButton';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { buildEnv } from '@/core/startup/buildEnv';
@@ -20,13 +19,10 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'homeScreen'>) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { ms } = useResponsiveScale();
-  const insets = useSafeAreaInsets();
-  const [scrollY, onScroll] = useScrollY();
-  const openItem = useCatalogItemNavigation();
+  const { topSpace, scrollY, onScroll, openItem } = useListScreen();
   const openFeatured = useCallback(() => navigation.navigate('catalogListScreen', { contract: 'L-0' }), [navigation]);
 
   const medium = theme.spacing.x.medium;
-  const barHeight = theme.spacing.y.navBarHeight;
   // The header keeps the side padding; the row scrolls edge to edge with its cards inset as much.
   const rowStyles = useMemo(
     () => ({
@@ -45,10 +41,15 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'homeScreen'>) {
     () => ({ headerText: t('catalog.recommendationsTitle'), hideActionButton: true, style: rowStyles.wrapper }),
     [t, rowStyles],
   );
-  const scrollContent = useMemo(() => ({ paddingTop: insets.top + barHeight, paddingBottom: ms(96) }), [insets.top, barHeight, ms]);
+  const scrollContent = useMemo(() => ({ paddingTop: topSpace, paddingBottom: ms(96) }), [topSpace, ms]);
 
   return (
-    <Screen testID="homeScreen" edges={[]} statusBar="dark">
+    <Screen
+      testID="homeScreen"
+      statusBar="dark"
+      floatingBar={<NavBar title="Ombrel" hideBackButton scrollY={scrollY} collapsible />}
+      floatingBarBg="background"
+    >
       <ScrollView
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
@@ -95,9 +96,6 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'homeScreen'>) {
           </Box>
         ) : null}
       </ScrollView>
-      <Box position="absolute" top={0} left={0} right={0} pt={insets.top} bc="background">
-        <NavBar title="Ombrel" hideBackButton scrollY={scrollY} collapsible />
-      </Box>
     </Screen>
   );
 }

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SearchPreset } from '@/api/records';
-import { card, page, queryOf } from '@/catalog/lists/testing';
+import { card, page, queryOf } from '@/testing/catalogFixtures';
 import { MainStack } from '@/core/navigation/MainStack';
 import { navigationRef } from '@/core/navigation/router';
 import { fakeAlert } from '@/core/platform/alert/fake';

@@ -1,5 +1,5 @@
 import type { SearchPreset } from '@/api/records';
-import { card } from '@/catalog/lists/testing';
+import { card } from '@/testing/catalogFixtures';
 
 import { buildSuggestions } from './suggestions';
 

@@ -1,9 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import type { EntityType } from '@/api/records';
-import { card, CatalogTestProviders, page, prepareCatalog, queryOf } from '@/catalog/lists/testing';
+import { card, page, queryOf } from '@/testing/catalogFixtures';
 import { createFakeBackend } from '@/testing/fakeBackend';
+import { renderHookInApp } from '@/testing/renderInApp';
 
 import { useCatalogScreenSearch } from './useCatalogSearch';
 
@@ -14,14 +14,13 @@ async function mount() {
   backend.on('GET', SEARCH, (request) => ({ body: page([card('s1', { name: `${queryOf(request).q} found` })]) }));
   backend.on('GET', '/api/search-presets', { body: page([]) });
   backend.on('GET', '/api/regions', { body: [] });
-  const { client } = await prepareCatalog({ backend });
-  jest.useFakeTimers();
-  const wrapper = ({ children }: { children: ReactNode }) => <CatalogTestProviders client={client}>{children}</CatalogTestProviders>;
-  const view = renderHook(
+  const view = await renderHookInApp(
     ({ text, kind }: { text: string; kind: EntityType }) =>
       useCatalogScreenSearch({ searchText: text, setSearchText: jest.fn(), kind, openItem: jest.fn() }),
-    { wrapper, initialProps: { text: '', kind: 'WINE' } },
+    { backend, initialProps: { text: '', kind: 'WINE' } },
   );
+  // The pause before a search runs on the test's clock from here on.
+  jest.useFakeTimers();
   const searches = () => backend.seen('GET', SEARCH).map(queryOf);
   return { ...view, searches };
 }

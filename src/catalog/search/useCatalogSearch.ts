@@ -17,11 +17,6 @@ import { useDebouncedValue } from './useDebouncedValue';
 const SEARCH_DEBOUNCE_MS = 500;
 const REGIONS_STALE_TIME_MS = 600_000;
 const ALL_PRESETS: SearchPresetsQuery = Object.freeze({});
-const NONE: readonly never[] = Object.freeze([]);
-
-function flatten<T>(pages: readonly { items?: T[] }[]): readonly T[] {
-  return pages.length === 0 ? NONE : pages.flatMap((page) => page.items ?? []);
-}
 
 /**
  * The catalog tab's search: the debounced query and its results, the dropdown's rows, and the
@@ -50,10 +45,8 @@ export function useCatalogScreenSearch({
   const active = query.length >= MIN_QUERY_LENGTH;
   const searchQuery = useMemo(() => ({ q: query, dataType: kind, ...effectiveFilters }), [query, kind, effectiveFilters]);
   const search = useSearchPages(searchQuery, active);
-  const results = useMemo(() => flatten(search.pages), [search.pages]);
-
-  const presetPages = useSearchPresets(ALL_PRESETS).pages;
-  const presets = useMemo(() => flatten(presetPages), [presetPages]);
+  const results = search.items;
+  const presets = useSearchPresets(ALL_PRESETS).items;
   const suggestions = useMemo(
     () => buildSuggestions(presets, searchText, active, results),
     [presets, searchText, active, results],

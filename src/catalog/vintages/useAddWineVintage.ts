@@ -1,6 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { winesControllerAddVintageMutation, winesControllerGetOneQueryKey } from '@/api';
+import { winesControllerAddVintageMutation } from '@/api';
+
+import { wineRecordQueryKey } from './wineRecord';
 
 /**
  * Adds a year to a wine (POST /api/wines/{id}/vintages). It counts as done only once the
@@ -11,6 +13,6 @@ export function useAddWineVintage(wineId: string) {
   const client = useQueryClient();
   return useMutation({
     ...winesControllerAddVintageMutation(),
-    onSuccess: () => client.invalidateQueries({ queryKey: winesControllerGetOneQueryKey({ path: { id: wineId } }) }),
+    onSuccess: () => client.invalidateQueries({ queryKey: wineRecordQueryKey(wineId) }),
   });
 }

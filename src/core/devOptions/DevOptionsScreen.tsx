@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { buildSettings } from '@/core/config/buildSettings';
 import { buildEnv } from '@/core/startup/buildEnv';
 import { storage } from '@/core/storage';
-import { Box, CTAButton, NavBar, Txt } from '@/core/ui';
+import { Box, CTAButton, NavBar, Screen, Txt } from '@/core/ui';
 
 import { resetOnboardingFrom } from './resetOnboarding';
 
@@ -40,7 +40,7 @@ function Section({ title, actions }: { title: string; actions: Action[] }) {
 /** Build information and resets of the device's onboarding and local choices, for testers. */
 export function DevOptionsScreen() {
   return (
-    <Box flex={1} bc="background" testID="devOptionsScreen">
+    <Screen testID="devOptionsScreen">
       <NavBar title="Dev Options" />
       <ScrollView>
         <Box px="large" pt="medium">
@@ -52,6 +52,6 @@ export function DevOptionsScreen() {
           <Section title="Локализация и единицы измерения" actions={LOCALE_ACTIONS} />
         </Box>
       </ScrollView>
-    </Box>
+    </Screen>
   );
 }

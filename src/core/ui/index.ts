@@ -42,5 +42,6 @@ export { PermissionRow, type PermissionRowProps } from './controls/PermissionRow
 export { Switch, type SwitchProps } from './controls/Switch';
 export { EmptyState, type EmptyStateProps } from './controls/EmptyState';
 
-export { Screen, type ScreenProps, type ScreenStatusBar } from './screen/Screen';
+export { Screen, useFloatingBarSpace, type ScreenProps, type ScreenStatusBar } from './screen/Screen';
+export { QueryState, type QueryStateProps, type QueryStateSource } from './screen/QueryState';
 export { tabBarHeight } from './screen/tabBarHeight';

@@ -25,7 +25,7 @@ export function EmptyState({ title, description, icon, actionText, onAction, tes
           <CustomIcon name={icon} width={ms(48)} height={ms(48)} fillPrimary="gray_400" />
         </Box>
       ) : null}
-      <Txt type="title3" weight="semiBold" textAlign="center">
+      <Txt type="body1" textAlign="center">
         {title}
       </Txt>
       {description ? (
@@ -34,7 +34,7 @@ export function EmptyState({ title, description, icon, actionText, onAction, tes
         </Txt>
       ) : null}
       {actionText && onAction ? (
-        <CTAButton text={actionText} onPress={onAction} size="S" mt="large" testID={`${testID}-action`} />
+        <CTAButton text={actionText} onPress={onAction} size="S" mt="medium" testID={`${testID}-action`} />
       ) : null}
     </Box>
   );

@@ -2,9 +2,17 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithTheme, setWindowSize } from '../testing';
-import { Screen } from './Screen';
+import { Screen, useFloatingBarSpace } from './Screen';
+
+/** A phone with a notch: 47 above, 34 below. */
+const NOTCHED = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
+
+function ContentStart() {
+  return <Text testID="content-start">{useFloatingBarSpace()}</Text>;
+}
 
 describe('Screen', () => {
   it('puts its test id on the root, in the theme background', () => {
@@ -48,5 +56,37 @@ describe('Screen', () => {
     await act(async () => ref.navigate('second'));
     await screen.findByTestId('second');
     expect(screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.hidden)).toEqual([true]);
+  });
+
+  it.each([
+    ['without a background', undefined, undefined],
+    ['with a background', 'background', '#FFFFFF'],
+  ] as const)('floats a bar %s over the content, just below the status bar, where the content starts under it', (_case, bg, color) => {
+    renderWithTheme(
+      <SafeAreaProvider initialMetrics={NOTCHED}>
+        <Screen testID="homeScreen" floatingBar={<Text>Bar</Text>} floatingBarBg={bg}>
+          <ContentStart />
+        </Screen>
+      </SafeAreaProvider>,
+    );
+    const bar = StyleSheet.flatten(screen.getByTestId('floating-bar').props.style);
+    expect(screen.getByTestId('floating-bar')).toHaveTextContent('Bar');
+    expect(bar).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 47 });
+    expect(bar.backgroundColor).toBe(color);
+    // The content runs under the status bar and the bar, which is 44 high.
+    expect(screen.getByTestId('homeScreen').props.edges).toEqual({ top: 'off', bottom: 'off', left: 'off', right: 'off' });
+    expect(screen.getByTestId('content-start')).toHaveTextContent('91');
+  });
+
+  it('pads the top and bottom safe area without a floating bar', () => {
+    renderWithTheme(
+      <SafeAreaProvider initialMetrics={NOTCHED}>
+        <Screen testID="sessionsScreen">
+          <Text>Rows</Text>
+        </Screen>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('sessionsScreen').props.edges).toEqual({ top: 'additive', bottom: 'additive', left: 'off', right: 'off' });
+    expect(screen.queryByTestId('floating-bar')).not.toBeOnTheScreen();
   });
 });

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import type { ColorProp } from '../box/Box';
 import { resolveColor } from '../theme/colors';
@@ -31,8 +31,16 @@ export type ScreenProps = {
   tabBarSpace?: boolean;
   /** The status bar while this screen is in front; without it the app's own bar stays. */
   statusBar?: ScreenStatusBar;
-  /** Safe-area edges to pad; top and bottom by default. */
+  /** Safe-area edges to pad; top and bottom by default, none with a floating bar. */
   edges?: readonly Edge[];
+  /**
+   * A bar (a `NavBar`) that floats over the top of the content, just below the status bar.
+   * The content runs under both: a list starts its own content `useFloatingBarSpace()` down,
+   * so it scrolls up under the bar, which can collapse or fade in with the list's offset.
+   */
+  floatingBar?: ReactNode;
+  /** The floating bar's background, the status bar's strip above it included; none by default. */
+  floatingBarBg?: ColorProp;
   bg?: ColorProp;
   /** The scrolling content's container, or the fixed content view. */
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -41,8 +49,9 @@ export type ScreenProps = {
 };
 
 const DEFAULT_EDGES: readonly Edge[] = ['top', 'bottom'];
+const NO_EDGES: readonly Edge[] = [];
 
-/** The container of every screen: background, safe area, status bar, scrolling and keyboard. */
+/** The container of every screen: background, safe area, status bar, scrolling, keyboard and a floating bar. */
 export function Screen({
   testID,
   children,
@@ -50,7 +59,9 @@ export function Screen({
   keyboardAvoiding = false,
   tabBarSpace = false,
   statusBar,
-  edges = DEFAULT_EDGES,
+  floatingBar,
+  floatingBarBg,
+  edges = floatingBar ? NO_EDGES : DEFAULT_EDGES,
   bg = 'background',
   contentContainerStyle,
   style,
@@ -91,8 +102,26 @@ export function Screen({
       ) : (
         content
       )}
+      {floatingBar ? <FloatingBar bg={floatingBarBg}>{floatingBar}</FloatingBar> : null}
     </SafeAreaView>
   );
+}
+
+function FloatingBar({ bg, children }: { bg?: ColorProp; children: ReactNode }) {
+  const theme = useTheme();
+  const { top } = useSafeAreaInsets();
+  const background = bg ? { backgroundColor: resolveColor(theme.colors, bg) } : null;
+  return (
+    <View testID="floating-bar" style={[styles.floatingBar, { paddingTop: top }, background]}>
+      {children}
+    </View>
+  );
+}
+
+/** How far below the top of a screen with a floating bar its content starts: the status bar and the bar. */
+export function useFloatingBarSpace(): number {
+  const theme = useTheme();
+  return useSafeAreaInsets().top + theme.spacing.y.navBarHeight;
 }
 
 /**
@@ -119,4 +148,5 @@ function useFocused(): boolean {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  floatingBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
