@@ -58,7 +58,7 @@ async function openWine(reply: Reply | (() => Promise<Reply | Response>) = { bod
   return { ...view, backend };
 }
 
-const recordLoaded = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+const recordLoaded = () => waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
 const chips = () => within(screen.getByTestId('wine-chips')).queryAllByText(/./).map((chip) => chip.props.children as string);
 const heart = () => within(screen.getByTestId('detail-header')).getByTestId('like-button');
 const heartColor = () => within(heart()).UNSAFE_getByType(CustomIcon).props.fillPrimary as string;
@@ -72,7 +72,7 @@ describe('the wine screen', () => {
     expect(chips()).toEqual(['Red', 'Dry']);
     expect(screen.getAllByTestId('detail-image')).toHaveLength(1);
     expect(screen.getByTestId('loader')).toBeVisible();
-    expect(screen.queryByTestId('vintage-chip-add')).toBeNull();
+    expect(screen.queryByTestId('vintage-chip-add')).not.toBeOnTheScreen();
     expect(trackContentView).toHaveBeenCalledWith('WINE', 'w-14');
 
     held.release({ body: RECORD });
@@ -82,7 +82,7 @@ describe('the wine screen', () => {
     expect(screen.getByTestId('vintage-chip-2016')).toBeVisible();
     expect(screen.getByTestId('vintage-chip-add')).toBeVisible();
     // The card's name stays; the record's is not shown here.
-    expect(screen.queryByText(RECORD.name)).toBeNull();
+    expect(screen.queryByText(RECORD.name)).not.toBeOnTheScreen();
 
     const [request] = backend.seen('GET', WINE);
     expect(request.path).toBe('/api/wines/w-14');
@@ -155,7 +155,7 @@ describe('the wine screen', () => {
     await openWine({ body: { ...RECORD, abv: 0, isNonVintage: true, vintages: [] } });
     await recordLoaded();
     expect(chips()).toEqual(['Red', 'Dry']);
-    expect(screen.queryByTestId('vintage-chip-add')).toBeNull();
+    expect(screen.queryByTestId('vintage-chip-add')).not.toBeOnTheScreen();
   });
 
   it('keeps what the card carried when the record cannot be loaded', async () => {
@@ -166,7 +166,7 @@ describe('the wine screen', () => {
     expect(screen.getAllByTestId('detail-image')).toHaveLength(1);
     expect(chips()).toEqual(['Red', 'Dry']);
     expect(screen.getByTestId('vintage-chip-any')).toBeVisible();
-    expect(screen.queryByTestId('vintage-chip-add')).toBeNull();
+    expect(screen.queryByTestId('vintage-chip-add')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('rate-button'));
     expect(currentRoute()?.name).toBe('tastingModal');
   });
