@@ -136,16 +136,19 @@ describe('query options', () => {
 
   it('aborts the fetch of a cancelled query', async () => {
     let seenSignal: AbortSignal | null = null;
+    let reached: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (reached = resolve));
     answer(
       (request) =>
         new Promise((_, reject) => {
           seenSignal = request.signal;
           request.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+          reached();
         }),
     );
     const options = bindings.wineriesControllerFindOneOptions({ path: { id: 'y1' } });
     const pending = queryClient.fetchQuery(options).catch((error: unknown) => error);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await arrived;
     await queryClient.cancelQueries({ queryKey: options.queryKey });
     await pending;
     expect(seenSignal).not.toBeNull();

@@ -10,7 +10,8 @@
  * A route is a method and a path, either exact or with `{name}` placeholders that stand for
  * one segment each; an exact route wins over a template. A request no route answers goes to
  * the fallback given at creation, or gets a 404. A request whose signal is aborted, before
- * or while it waits for its answer, fails as `fetch` would.
+ * or while it waits for its answer, fails as `fetch` would; so does one still waiting when
+ * the backend is uninstalled.
  */
 export interface SeenRequest {
   method: string;
@@ -106,6 +107,9 @@ function whenAborted(signal: AbortSignal | null): Promise<never> | null {
 export function createFakeBackend(fallback?: Handler) {
   const routes: Route[] = [];
   const requests: SeenRequest[] = [];
+  // Requests still waiting for their answer; dropped on uninstall so nothing they hold (the
+  // client's time limit) outlives the test.
+  const waiting = new Set<() => void>();
   let saved: typeof fetch | null = null;
 
   const find = (method: string, path: string): { route: Route; values: string[] } | null => {
@@ -133,7 +137,16 @@ export function createFakeBackend(fallback?: Handler) {
     if (!handler) return toResponse({ status: 404, body: { statusCode: 404 } });
     const answer = Promise.resolve(handler(seen));
     const aborted = whenAborted(seen.signal);
-    return toResponse(await (aborted ? Promise.race([answer, aborted]) : answer));
+    let hangUp: () => void = () => undefined;
+    const dropped = new Promise<never>((_, reject) => {
+      hangUp = () => reject(abortError());
+    });
+    waiting.add(hangUp);
+    try {
+      return toResponse(await Promise.race(aborted ? [answer, aborted, dropped] : [answer, dropped]));
+    } finally {
+      waiting.delete(hangUp);
+    }
   });
 
   const backend = {
@@ -171,9 +184,11 @@ export function createFakeBackend(fallback?: Handler) {
       if (saved === null) saved = global.fetch;
       global.fetch = backend.fetch;
     },
+    /** Puts the global fetch back, and fails the requests still waiting as cancelled ones. */
     uninstall(): void {
       if (saved !== null) global.fetch = saved;
       saved = null;
+      for (const hangUp of [...waiting]) hangUp();
     },
   };
   return backend;

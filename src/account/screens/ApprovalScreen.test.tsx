@@ -76,7 +76,8 @@ describe('ApprovalScreen', () => {
     await screen.findByText('Разрешить');
 
     await act(async () => fireEvent.press(screen.getByText('Разрешить')));
-    expect(screen.queryByText('Запретить')).not.toBeOnTheScreen();
+    // Both buttons wait while the approval is on its way; the cache tells the screen a turn later.
+    await waitFor(() => expect(screen.queryByText('Запретить')).not.toBeOnTheScreen());
     const [approve] = backend.seen('POST', `${PENDING}/{id}/approve`);
     expect(approve.params.id).toBe('rl-7');
     expect(approve.headers.authorization).toBe('Bearer test-access');

@@ -4,6 +4,7 @@ import { fakeAlert } from '@/core/platform/alert/fake';
 import { secureStore } from '@/core/platform/secureStore';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { REFRESH_TOKEN_ITEM } from '@/core/session';
+import { withClockHeld } from '@/account/testing/heldClock';
 import { createFakeBackend, type FakeBackend, type Reply } from '@/testing/fakeBackend';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -25,7 +26,7 @@ function backendWith(status: Reply = { body: { status: 'pending' } }): FakeBacke
 
 /** Opened from the phone screen, as the sign-in stack has it. */
 async function open(backend: FakeBackend, params = PARAMS) {
-  const view = await renderScreen('phoneAuthScreen', undefined, { backend, session: 'unauthenticated' });
+  const view = await withClockHeld(renderScreen('phoneAuthScreen', undefined, { backend, session: 'unauthenticated' }));
   await act(async () => view.navigation.navigate('waitingApprovalScreen', params));
   return view;
 }
@@ -40,7 +41,8 @@ const polls = (backend: FakeBackend) => backend.seen('GET', STATUS).length;
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const resendButton = () => screen.getByText('Отправить push ещё раз');
 
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+// The countdowns and the poll run on a clock that only the test moves.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 afterEach(() => jest.restoreAllMocks());
@@ -57,15 +59,13 @@ describe('WaitingApprovalScreen', () => {
     expect(screen.getByTestId('waiting-verify-code')).toHaveTextContent('37');
     expect(screen.getByText('Мы отправили запрос на ваше уже авторизованное устройство. Сверьте код ниже.')).toBeVisible();
     await waitFor(() => expect(polls(backend)).toBe(1));
-    await tick(10_000);
-
-    // The clock here also runs on by itself, so each gap is 2.5 s give or take a few steps of it.
-    const gaps = polledAt.slice(1).map((at, index) => at - polledAt[index]);
-    expect(gaps.length).toBeGreaterThanOrEqual(4);
-    for (const gap of gaps) {
-      expect(gap).toBeGreaterThanOrEqual(2500);
-      expect(gap).toBeLessThan(2700);
-    }
+    // Not a moment early: the next poll comes 2.5 s after the first, and so on.
+    await tick(polledAt[0] + 2499 - Date.now());
+    expect(polls(backend)).toBe(1);
+    await tick(1);
+    expect(polls(backend)).toBe(2);
+    await tick(7500);
+    expect(polledAt.map((at) => at - polledAt[0])).toEqual([0, 2500, 5000, 7500, 10_000]);
     for (const request of backend.seen('GET', STATUS)) {
       expect(request.params.id).toBe('rl-9');
       expect(request.headers['x-poll-token']).toBe('pt-9');

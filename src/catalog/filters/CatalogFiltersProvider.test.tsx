@@ -50,15 +50,19 @@ describe('CatalogFiltersProvider', () => {
   it('starts empty on a first run and asks for the digital profile with the bearer token', async () => {
     backend.on('GET', '/api/digital-profile', { status: 503, body: { statusCode: 503 } });
     const { result } = renderFilters();
-    expect(result.current.state).toEqual<CatalogFiltersState>({
+    const empty: CatalogFiltersState = {
       catalogFilters: {},
       userFiltersEnabled: false,
       profileFilters: {},
       hasAppliedCatalogFilters: false,
       hasProfileFilters: false,
-    });
+    };
+    expect(result.current.state).toEqual(empty);
     await waitFor(() => expect(backend.seen('GET', '/api/digital-profile')).toHaveLength(1));
     expect(backend.seen('GET', '/api/digital-profile')[0].headers.authorization).toBe('Bearer access-1');
+    // The refusal lands and leaves the filters empty.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(result.current.state).toEqual(empty);
   });
 
   it('serves the stored copy while the backend is unreachable, and stores fresh profile filters', async () => {

@@ -1,7 +1,7 @@
 // First: the build settings are read when their module loads.
 import '@/core/http/testing/backendUrl';
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { CatalogCardItem, WineDetail } from '@/api/records';
 import { i18n } from '@/core/i18n';
@@ -51,9 +51,11 @@ function backendWith(wine: Reply, tasting: Reply = { status: 201, body: { id: 't
   return backend;
 }
 
+/** Opened over another screen, so closing has somewhere to go back to. */
 async function openTasting(initialVintage: number | null | undefined, wine: Reply = { body: RECORD }, tasting?: Reply) {
   const backend = backendWith(wine, tasting);
-  const view = await renderScreen('tastingModal', { wineId: 'w-14', initialVintage }, { backend });
+  const view = await renderScreen('educationScreen', undefined, { backend });
+  await act(async () => view.navigation.navigate('tastingModal', { wineId: 'w-14', initialVintage }));
   await waitFor(() => expect(backend.seen('GET', WINE)).toHaveLength(1));
   if ('body' in wine && wine.body === RECORD) await screen.findByText('Bricco Rosso Barolo');
   return { ...view, backend };
@@ -75,40 +77,50 @@ describe('the tasting dialog', () => {
     ['a year given, then the no-year chip', 2016, 'vintage-chip-any', '', 'Fresh', { wineId: 'w-14', notes: 'Fresh' }],
     ['no year given, then a listed year', null, 'vintage-chip-2016', '', '', { wineId: 'w-14-v2016' }],
   ])('files %s as it should', async (_case, initialVintage, chip, score, notes, body) => {
-    const { backend } = await openTasting(initialVintage);
+    const { backend, currentRoute } = await openTasting(initialVintage);
     if (chip) fireEvent.press(screen.getByTestId(chip));
     fill(score, notes);
     fireEvent.press(screen.getByTestId('tasting-save'));
     await waitFor(() => expect(sentBodies(backend)).toEqual([body]));
     expect(backend.seen('POST', TASTINGS)[0].headers.authorization).toBe('Bearer test-access');
+    await waitFor(() => expect(currentRoute()?.name).toBe('educationScreen'));
   });
 
   it.each([
-    ['101', false],
-    ['-1', false],
-    ['1e2', false],
-    ['7.5', false],
-    ['', true],
-    ['100', true],
-  ])('a score of %j can be saved: %s', async (score, valid) => {
-    const { backend } = await openTasting(null);
+    ['101', false, { wineId: 'w-14', overallScore: 50 }],
+    ['-1', false, { wineId: 'w-14', overallScore: 50 }],
+    ['1e2', false, { wineId: 'w-14', overallScore: 50 }],
+    ['7.5', false, { wineId: 'w-14', overallScore: 50 }],
+    ['', true, { wineId: 'w-14' }],
+    ['100', true, { wineId: 'w-14', overallScore: 100 }],
+  ])('a score of %j can be saved: %s', async (score, valid, filed) => {
+    const { backend, currentRoute } = await openTasting(null);
+    const user = userEvent.setup();
     fill(score);
     expect(screen.getByTestId('tasting-save').props.accessibilityState.disabled).toBe(!valid);
     expect(screen.getByTestId('tasting-score-input-field')).toHaveStyle({
       borderColor: valid ? lightColors.gray_50 : lightColors.redAlert,
     });
-    fireEvent.press(screen.getByTestId('tasting-save'));
-    await waitFor(() => expect(backend.seen('POST', TASTINGS)).toHaveLength(valid ? 1 : 0));
+    await user.press(screen.getByTestId('tasting-save'));
+    if (!valid) {
+      // The press did nothing: the dialog stays, and a valid score is then the only tasting filed.
+      expect(currentRoute()?.name).toBe('tastingModal');
+      fill('50');
+      await user.press(screen.getByTestId('tasting-save'));
+    }
+    await waitFor(() => expect(currentRoute()?.name).toBe('educationScreen'));
+    expect(sentBodies(backend)).toEqual([filed]);
   });
 
   it('shows an alert when the save fails and keeps what was entered', async () => {
-    const { backend } = await openTasting(2015, { body: RECORD }, { status: 500, body: { statusCode: 500 } });
+    const { backend, currentRoute } = await openTasting(2015, { body: RECORD }, { status: 500, body: { statusCode: 500 } });
     fill('91', 'Long finish');
     fireEvent.press(screen.getByTestId('tasting-save'));
     await waitFor(() => expect(fakeAlert.shown).toEqual([
       { title: 'Could not save', message: 'The tasting was not saved. Check your connection and try again.' },
     ]));
     expect(backend.seen('POST', TASTINGS)).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('tastingModal');
     expect(screen.getByTestId('tastingModal')).toBeVisible();
     expect(screen.getByTestId('tasting-score-input').props.value).toBe('91');
     expect(screen.getByTestId('tasting-notes-input').props.value).toBe('Long finish');
@@ -117,11 +129,12 @@ describe('the tasting dialog', () => {
   });
 
   it('still files a tasting under the wine when its record cannot be loaded', async () => {
-    const { backend } = await openTasting(2015, { status: 404, body: { statusCode: 404 } });
+    const { backend, currentRoute } = await openTasting(2015, { status: 404, body: { statusCode: 404 } });
     expect(screen.getByTestId('vintage-chip-any')).toBeVisible();
     expect(screen.getByTestId('vintage-chip-add')).toBeVisible();
     fireEvent.press(screen.getByTestId('tasting-save'));
     await waitFor(() => expect(sentBodies(backend)).toEqual([{ wineId: 'w-14' }]));
+    await waitFor(() => expect(currentRoute()?.name).toBe('educationScreen'));
   });
 
   it('opened from the wine screen starts with its record and year, and closes once saved', async () => {

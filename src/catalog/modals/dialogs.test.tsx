@@ -27,7 +27,7 @@ describe('the dialog header', () => {
     expect(screen.getByText('Tasting')).toBeVisible();
     expect(screen.queryByTestId('grabber') !== null).toBe(grabber);
     expect(within(screen.getByTestId('nav-bar')).queryByTestId('close-button') !== null).toBe(inBar);
-    expect(within(screen.getByTestId('nav-bar')).queryByTestId('back-button')).toBeNull();
+    expect(within(screen.getByTestId('nav-bar')).queryByTestId('back-button')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('close-button'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

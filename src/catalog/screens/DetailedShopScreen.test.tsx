@@ -38,7 +38,7 @@ async function openShop(reply: Reply) {
   const backend = createFakeBackend();
   backend.on('GET', '/api/stores/{id}', reply);
   await renderScreen('detailedShopScreen', { item: ITEM }, { backend });
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
   return backend;
 }
 
@@ -66,6 +66,6 @@ describe('the shop screen', () => {
     await openShop({ status: 404, body: { statusCode: 404 } });
     expect(screen.getByText('Cork and Screw')).toBeVisible();
     expect(chips()).toEqual([]);
-    expect(screen.queryByText('Saint Petersburg, Rubinstein St, 15')).toBeNull();
+    expect(screen.queryByText('Saint Petersburg, Rubinstein St, 15')).not.toBeOnTheScreen();
   });
 });

@@ -50,6 +50,9 @@ beforeAll(async () => {
 });
 afterAll(() => i18n.changeLanguage(language));
 beforeEach(() => jest.mocked(trackContentView).mockClear());
+// A clock that also runs by itself, for the harness's start-up; `settle` moves it on inside `act`.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
 
 async function openWine(reply: Reply | (() => Promise<Reply | Response>) = { body: RECORD }, item: CatalogCardItem = ITEM) {
   const backend = createFakeBackend();
@@ -58,7 +61,12 @@ async function openWine(reply: Reply | (() => Promise<Reply | Response>) = { bod
   return { ...view, backend };
 }
 
-const recordLoaded = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+/** Lets what an answer set off land inside `act`: the cache telling the screen, the pager laying out its pages. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+async function recordLoaded() {
+  await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
+  await settle();
+}
 const chips = () => within(screen.getByTestId('wine-chips')).queryAllByText(/./).map((chip) => chip.props.children as string);
 const heart = () => within(screen.getByTestId('detail-header')).getByTestId('like-button');
 const heartColor = () => within(heart()).UNSAFE_getByType(CustomIcon).props.fillPrimary as string;
@@ -72,17 +80,18 @@ describe('the wine screen', () => {
     expect(chips()).toEqual(['Red', 'Dry']);
     expect(screen.getAllByTestId('detail-image')).toHaveLength(1);
     expect(screen.getByTestId('loader')).toBeVisible();
-    expect(screen.queryByTestId('vintage-chip-add')).toBeNull();
+    expect(screen.queryByTestId('vintage-chip-add')).not.toBeOnTheScreen();
     expect(trackContentView).toHaveBeenCalledWith('WINE', 'w-14');
 
     held.release({ body: RECORD });
-    expect(await screen.findByText('Tar and roses.')).toBeVisible();
+    await recordLoaded();
+    expect(screen.getByText('Tar and roses.')).toBeVisible();
     expect(chips()).toEqual(['Red', 'Dry', '14% ABV']);
     expect(screen.getAllByTestId('detail-image')).toHaveLength(3);
     expect(screen.getByTestId('vintage-chip-2016')).toBeVisible();
     expect(screen.getByTestId('vintage-chip-add')).toBeVisible();
     // The card's name stays; the record's is not shown here.
-    expect(screen.queryByText(RECORD.name)).toBeNull();
+    expect(screen.queryByText(RECORD.name)).not.toBeOnTheScreen();
 
     const [request] = backend.seen('GET', WINE);
     expect(request.path).toBe('/api/wines/w-14');
@@ -138,6 +147,8 @@ describe('the wine screen', () => {
     if (chip) fireEvent.press(screen.getByTestId(chip));
     fireEvent.press(screen.getByTestId('rate-button'));
     expect(currentRoute()).toEqual({ name: 'tastingModal', params: { wineId: 'w-14', initialVintage } });
+    // The dialog asks for the record again; its answer reaches this screen too.
+    await settle();
   });
 
   it.each([
@@ -155,7 +166,7 @@ describe('the wine screen', () => {
     await openWine({ body: { ...RECORD, abv: 0, isNonVintage: true, vintages: [] } });
     await recordLoaded();
     expect(chips()).toEqual(['Red', 'Dry']);
-    expect(screen.queryByTestId('vintage-chip-add')).toBeNull();
+    expect(screen.queryByTestId('vintage-chip-add')).not.toBeOnTheScreen();
   });
 
   it('keeps what the card carried when the record cannot be loaded', async () => {
@@ -166,9 +177,10 @@ describe('the wine screen', () => {
     expect(screen.getAllByTestId('detail-image')).toHaveLength(1);
     expect(chips()).toEqual(['Red', 'Dry']);
     expect(screen.getByTestId('vintage-chip-any')).toBeVisible();
-    expect(screen.queryByTestId('vintage-chip-add')).toBeNull();
+    expect(screen.queryByTestId('vintage-chip-add')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('rate-button'));
     expect(currentRoute()?.name).toBe('tastingModal');
+    await settle();
   });
 
   it('adds with the heart, removes with a second press, and puts the heart back when a call fails', async () => {

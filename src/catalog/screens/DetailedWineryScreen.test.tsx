@@ -47,7 +47,7 @@ async function openWinery(reply: Reply) {
   const backend = createFakeBackend();
   backend.on('GET', '/api/wineries/{id}', reply);
   await renderScreen('detailedWineryScreen', { item: ITEM }, { backend });
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
   return backend;
 }
 
@@ -88,6 +88,6 @@ describe('the winery screen', () => {
     await openWinery({ status: 404, body: { statusCode: 404 } });
     expect(screen.getByText('Piedmont')).toBeVisible();
     expect(screen.getByText('🏰')).toBeVisible();
-    expect(screen.queryByText('Visit website')).toBeNull();
+    expect(screen.queryByText('Visit website')).not.toBeOnTheScreen();
   });
 });

@@ -80,7 +80,7 @@ describe('adding a vintage year', () => {
     save();
     expect(await screen.findByText(text)).toBeVisible();
     expect(screen.getByTestId('add-vintage-input').props.value).toBe('2019');
-    expect(screen.queryByTestId('vintage-chip-add')).toBeNull();
+    expect(screen.queryByTestId('vintage-chip-add')).not.toBeOnTheScreen();
   });
 
   it('selects the added year once the wine has been fetched again', async () => {
@@ -91,11 +91,11 @@ describe('adding a vintage year', () => {
     save();
     await waitFor(() => expect(backend.seen('GET', WINE)).toHaveLength(2));
     // Still saving while the record comes again.
-    expect(screen.queryByText('Add year')).toBeNull();
+    expect(screen.queryByText('Add year')).not.toBeOnTheScreen();
     expect(wineChips()).not.toContain('2019');
 
     await act(async () => held.release({ body: record([{ id: 'w-2-v2019', vintage: 2019 }, ...LISTED]) }));
-    await waitFor(() => expect(screen.queryByTestId('add-vintage-input')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('add-vintage-input')).not.toBeOnTheScreen());
     expect(selected('vintage-chip-2019')).toBe(true);
     expect(selected('vintage-chip-any')).toBe(false);
     expect(wineChips()).toContain('2019');
@@ -107,7 +107,7 @@ describe('adding a vintage year', () => {
     await openForm();
     typeYear('2019');
     save();
-    await waitFor(() => expect(screen.queryByTestId('add-vintage-input')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('add-vintage-input')).not.toBeOnTheScreen());
     expect(wineChips()).toContain('2019');
     expect(selected('vintage-chip-any')).toBe(false);
     expect(selected('vintage-chip-2020')).toBe(false);
@@ -119,9 +119,9 @@ describe('adding a vintage year', () => {
     save();
     await screen.findByText(RANGE);
     fireEvent.press(screen.getByTestId('add-vintage-cancel'));
-    expect(screen.queryByTestId('add-vintage-input')).toBeNull();
+    expect(screen.queryByTestId('add-vintage-input')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('vintage-chip-add'));
     expect(screen.getByTestId('add-vintage-input').props.value).toBe('18');
-    expect(screen.queryByText(RANGE)).toBeNull();
+    expect(screen.queryByText(RANGE)).not.toBeOnTheScreen();
   });
 });

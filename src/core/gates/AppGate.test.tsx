@@ -95,14 +95,14 @@ describe('AppGate', () => {
     serveConfig({ maintenance: true, maintenanceMessage: '' });
     await renderGate();
     expect(screen.getByText('The app is currently undergoing maintenance. Please try again later.')).toBeTruthy();
-    expect(screen.queryByText('Update')).toBeNull();
+    expect(screen.queryByText('Update')).not.toBeOnTheScreen();
     expect(screen.getByTestId('update-required-screen')).toBeTruthy();
   });
 
   it('lifts maintenance at a later fetch on return to the foreground, mounting the app anew', async () => {
     serveConfig({ maintenance: true });
     await renderGate();
-    expect(screen.queryByText('the app')).toBeNull();
+    expect(screen.queryByText('the app')).not.toBeOnTheScreen();
 
     serveConfig({ maintenance: false });
     await returnToForeground();
@@ -148,7 +148,7 @@ describe('AppGate', () => {
       serveConfig({ ...OPTIONAL, androidUpdateUrl: null });
       await renderGate();
       expect(screen.getByTestId('update-required-later-button')).toBeTruthy();
-      expect(screen.queryByText('Update')).toBeNull();
+      expect(screen.queryByText('Update')).not.toBeOnTheScreen();
     });
 
     it('compares numerically: 1.10.0 is newer than an installed 1.9.5', async () => {
@@ -172,7 +172,7 @@ describe('AppGate', () => {
       serveConfig({ maintenance: false, latestVersion: '2.3.0' });
       await returnToForeground();
       expect(shownTitle()).toBe('Update required');
-      expect(screen.queryByText('the app')).toBeNull();
+      expect(screen.queryByText('the app')).not.toBeOnTheScreen();
     });
 
     it('keeps a button that does nothing when no address is known', async () => {

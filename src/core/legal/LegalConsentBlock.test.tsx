@@ -46,7 +46,7 @@ describe('LegalConsentBlock', () => {
     expect(screen.getByText(HINT)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('legal-accept-checkbox'));
-    expect(screen.queryByText(HINT)).toBeNull();
+    expect(screen.queryByText(HINT)).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('legal-adult-checkbox'));
     expect(isChecked('legal-adult-checkbox')).toBe(false);

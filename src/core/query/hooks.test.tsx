@@ -111,7 +111,7 @@ describe('a mounted screen across session changes', () => {
 
     await signIn('boris');
     // Boris's answer is still on its way: nothing of Anna's is left on screen.
-    expect(screen.queryByText(/anna/)).toBeNull();
+    expect(screen.queryByText(/anna/)).not.toBeOnTheScreen();
     expect(screen.getByText('no user')).toBeVisible();
 
     await act(async () => reply.release({ body: USERS['Bearer access-boris'] }));
@@ -131,7 +131,7 @@ describe('a mounted screen across session changes', () => {
 
     await act(() => auth.clearSession());
 
-    expect(screen.queryByText(/anna/)).toBeNull();
+    expect(screen.queryByText(/anna/)).not.toBeOnTheScreen();
     expect(screen.getByText('no user')).toBeVisible();
     await waitFor(() => expect(screen.getByText('presets p-nobody')).toBeVisible());
     // The sign-out itself removes the push token with the old one; no read goes with it.

@@ -20,31 +20,59 @@ afterEach(() => jest.useRealTimers());
 
 const placement = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-/** Checks that an element is unseen just before `delay` and on its way just after. */
-function expectEntranceAt(testID: string, delay: number) {
-  elapse(delay - 20);
-  expect(motionOf(testID).opacity).toBe(0);
-  elapse(80);
-  expect(motionOf(testID).opacity).toBeGreaterThan(0);
+/**
+ * Moves the clock through every entrance in `delays` (test id to ms after activation): each element
+ * is unseen 20 ms before its delay and on its way 60 ms after it. Every element is checked at every
+ * step, so one render covers a whole scene.
+ */
+function expectEntrancesAt(delays: Record<string, number>) {
+  const ids = Object.keys(delays);
+  const steps = [...new Set(ids.flatMap((id) => [delays[id] - 20, delays[id] + 60]))].sort((a, b) => a - b);
+  let now = 0;
+  for (const at of steps) {
+    elapse(at - now);
+    now = at;
+    const seen = (id: string) => (motionOf(id).opacity > 0 ? 'entering' : 'unseen');
+    const expected = (id: string) =>
+      at <= delays[id] - 20 ? 'unseen' : at >= delays[id] + 60 ? 'entering' : expect.any(String);
+    expect({ at, ...Object.fromEntries(ids.map((id) => [id, seen(id)])) }).toEqual({
+      at,
+      ...Object.fromEntries(ids.map((id) => [id, expected(id)])),
+    });
+  }
 }
 
+/** Where each element stands, by test id, so a failure names the one out of place. */
+const boxes = (ids: readonly string[]) =>
+  Object.fromEntries(
+    ids.map((id) => {
+      const { left, top, width, height } = placement(id);
+      return [id, { left, top, width, height }];
+    }),
+  );
+
 describe('WineryMapScene', () => {
-  it.each([
+  const cards = [
     ['family', 4, 40, 900],
     ['organic', 214, 40, 1120],
     ['natural', 4, 264, 1340],
     ['tiny', 214, 294, 1560],
-  ])('the %s card stands at (%p, %p) and pops in %p ms after its slide becomes current', (key, left, top, delay) => {
+  ] as const;
+
+  it('stands each card at its place and pops it in at its delay after the slide becomes current', () => {
     renderWithTheme(<WineryMapScene isActive />);
-    expect(placement(`winery-card-${key}`)).toMatchObject({ left, top, width: 154, height: 46 });
-    expectEntranceAt(`winery-card-${key}`, delay);
+    const ids = cards.map(([key]) => `winery-card-${key}`);
+    expect(boxes(ids)).toEqual(
+      Object.fromEntries(cards.map(([key, left, top]) => [`winery-card-${key}`, { left, top, width: 154, height: 46 }])),
+    );
+    expectEntrancesAt(Object.fromEntries(cards.map(([key, , , delay]) => [`winery-card-${key}`, delay])));
   });
 
   it('ties the cards to the map 1780 ms in, the layer growing from the board corner', () => {
     renderWithTheme(<WineryMapScene isActive />);
     expect(placement('winery-connectors')).toMatchObject({ left: 0, top: 0 });
     expect(placement('winery-connectors').width).toBeUndefined();
-    expectEntranceAt('winery-connectors', 1780);
+    expectEntrancesAt({ 'winery-connectors': 1780 });
   });
 
   it('draws the map with a spot at every anchor', () => {
@@ -55,7 +83,7 @@ describe('WineryMapScene', () => {
 });
 
 describe('AromasScene', () => {
-  it.each([
+  const chips = [
     ['cherry', [6, 0], [-150, -90], 300],
     ['rose', [16, 70], [-190, 40], 440],
     ['vanilla', [2, 140], [-200, 160], 580],
@@ -66,14 +94,27 @@ describe('AromasScene', () => {
     ['lemon', [281, 140], [500, 170], 650],
     ['pepper', [267, 210], [480, 290], 790],
     ['honey', [277, 280], [400, 490], 930],
-  ] as const)('the %s chip flies to %p from %p, starting %p ms after activation', (key, to, from, delay) => {
+  ] as const;
+
+  it('flies each chip from off the board to its place, starting at its delay after activation', () => {
     renderWithTheme(<AromasScene isActive />);
-    expect(motionOf(`aroma-${key}`).transform).toMatchObject({ translateX: from[0], translateY: from[1] - 3 });
-    expectEntranceAt(`aroma-${key}`, delay);
+    const translate = (id: string) => {
+      const { translateX, translateY } = motionOf(id).transform;
+      return { translateX, translateY };
+    };
+    const ids = chips.map(([key]) => `aroma-${key}`);
+    expect(Object.fromEntries(ids.map((id) => [id, translate(id)]))).toEqual(
+      Object.fromEntries(chips.map(([key, , from]) => [`aroma-${key}`, { translateX: from[0], translateY: from[1] - 3 }])),
+    );
+    expectEntrancesAt(Object.fromEntries(chips.map(([key, , , delay]) => [`aroma-${key}`, delay])));
+    // Long after the last flight every chip floats on its point, bobbing 3 units either side.
     elapse(4000);
-    const { transform } = motionOf(`aroma-${key}`);
-    expect(transform.translateX).toBeCloseTo(to[0], 1);
-    expect(Math.abs(Number(transform.translateY) - to[1])).toBeLessThanOrEqual(3.01);
+    const landed = chips.map(([key]) => ({ key, ...translate(`aroma-${key}`) }));
+    expect(landed.map(({ key, translateX }) => ({ key, x: Number(translateX) }))).toEqual(
+      chips.map(([key, to]) => ({ key, x: expect.closeTo(to[0], 1) })),
+    );
+    const offBob = landed.filter(({ translateY }, i) => Math.abs(Number(translateY) - chips[i][1][1]) > 3.01);
+    expect(offBob).toEqual([]);
   });
 
   it('starts the left column first and the right one a beat later, all bobbing at 1600 ms', () => {
@@ -84,22 +125,27 @@ describe('AromasScene', () => {
 });
 
 describe('ScanScene', () => {
-  it.each([
+  const facts = [
     ['region', 4, 40, 1100],
     ['winery', 4, 156, 1280],
     ['grape', 4, 272, 1460],
     ['vintage', 247, 84, 1640],
     ['aromas', 247, 200, 1820],
     ['pairing', 247, 300, 2000],
-  ])('the %s fact stands at (%p, %p) and pops in %p ms after activation', (key, left, top, delay) => {
+  ] as const;
+
+  it('stands each fact at its place and pops it in at its delay after activation', () => {
     renderWithTheme(<ScanScene isActive />);
-    expect(placement(`scan-card-${key}`)).toMatchObject({ left, top, width: 124, height: 46 });
-    expectEntranceAt(`scan-card-${key}`, delay);
+    const ids = facts.map(([key]) => `scan-card-${key}`);
+    expect(boxes(ids)).toEqual(
+      Object.fromEntries(facts.map(([key, left, top]) => [`scan-card-${key}`, { left, top, width: 124, height: 46 }])),
+    );
+    expectEntrancesAt(Object.fromEntries(facts.map(([key, , , delay]) => [`scan-card-${key}`, delay])));
   });
 
   it('ties the facts to the bottle 2180 ms in', () => {
     renderWithTheme(<ScanScene isActive />);
-    expectEntranceAt('scan-connectors', 2180);
+    expectEntrancesAt({ 'scan-connectors': 2180 });
   });
 
   it('fades the scan line in at 400 ms and sweeps it down the frame and back every 2800 ms', () => {

@@ -100,7 +100,7 @@ describe('OnboardingQuiz2Screen', () => {
 
   it('offers the own-text field only for "custom", at most 64 characters, emptied by another choice', async () => {
     await show();
-    expect(screen.queryByPlaceholderText('Напишите свой вариант')).toBeNull();
+    expect(screen.queryByPlaceholderText('Напишите свой вариант')).not.toBeOnTheScreen();
     press('Свой вариант');
     const field = screen.getByPlaceholderText('Напишите свой вариант');
     expect(field).toHaveProp('maxLength', 64);
@@ -108,7 +108,7 @@ describe('OnboardingQuiz2Screen', () => {
     press('Свой вариант');
     expect(screen.getByPlaceholderText('Напишите свой вариант')).toHaveProp('value', 'Сомелье');
     press('Мужской');
-    expect(screen.queryByPlaceholderText('Напишите свой вариант')).toBeNull();
+    expect(screen.queryByPlaceholderText('Напишите свой вариант')).not.toBeOnTheScreen();
     press('Свой вариант');
     expect(screen.getByPlaceholderText('Напишите свой вариант')).toHaveProp('value', '');
   });
@@ -123,12 +123,12 @@ describe('OnboardingQuiz2Screen', () => {
       maximumDate: new Date(today.getFullYear(), today.getMonth(), today.getDate()),
     });
     await act(async () => fakeDatePicker.confirm(new Date(1990, 4, 17)));
-    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(screen.queryByTestId('date-picker')).not.toBeOnTheScreen();
 
     press('17.05.1990');
     expect(fakeDatePicker.props?.value).toEqual(new Date(1990, 4, 17));
     await act(async () => fakeDatePicker.cancel());
-    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(screen.queryByTestId('date-picker')).not.toBeOnTheScreen();
     expect(screen.getByText('17.05.1990')).toBeVisible();
   });
 
@@ -138,7 +138,7 @@ describe('OnboardingQuiz2Screen', () => {
   ])('in %s shows the chosen date as %s with the check mark', async (language, shown) => {
     await act(() => i18n.changeLanguage(language));
     await show();
-    expect(screen.queryByTestId('birthdate-checkCircle')).toBeNull();
+    expect(screen.queryByTestId('birthdate-checkCircle')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('birthdate-field'));
     await act(async () => fakeDatePicker.confirm(new Date(1990, 4, 7)));
     expect(screen.getByText(shown)).toBeVisible();

@@ -139,7 +139,7 @@ describe('OnboardingQuizScreen', () => {
     pick('Вести коллекцию');
 
     await act(async () => fireEvent.press(next()));
-    expect(screen.queryByText('Далее')).toBeNull(); // the button shows its spinner
+    expect(screen.queryByText('Далее')).not.toBeOnTheScreen(); // the button shows its spinner
     expect(sent(backend)).toHaveLength(0);
     expect(passed()).toBeUndefined();
 

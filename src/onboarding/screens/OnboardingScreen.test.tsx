@@ -173,6 +173,6 @@ describe('OnboardingScreen', () => {
     const view = show();
     await tryToLeave(OnboardingScreen as never);
     expect(view.currentRoute()).toBe('onboardingScreen');
-    expect(screen.queryByTestId('homeScreen')).toBeNull();
+    expect(screen.queryByTestId('homeScreen')).not.toBeOnTheScreen();
   });
 });

@@ -5,7 +5,7 @@ import { alert, AlertHost } from './alert.web';
 describe('the in-app alert dialog of the browser build', () => {
   it('shows a titled alert with the default button and closes it on press', () => {
     render(<AlertHost />);
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(screen.queryByTestId('alert-dialog')).not.toBeOnTheScreen();
 
     act(() => alert.alert('Сеанс завершён', 'Вы вышли из аккаунта.'));
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Сеанс завершён');
@@ -13,7 +13,7 @@ describe('the in-app alert dialog of the browser build', () => {
     expect(screen.getByTestId('alert-button-0')).toHaveTextContent('OK');
 
     fireEvent.press(screen.getByTestId('alert-button-0'));
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(screen.queryByTestId('alert-dialog')).not.toBeOnTheScreen();
   });
 
   it('runs the pressed button and shows queued alerts one after another', () => {
@@ -28,13 +28,13 @@ describe('the in-app alert dialog of the browser build', () => {
       alert.alert('Ошибка', 'Не удалось');
     });
 
-    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(screen.queryByTestId('alert-message')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Удалить'));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Ошибка');
 
     fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(screen.queryByTestId('alert-dialog')).not.toBeOnTheScreen();
   });
 });

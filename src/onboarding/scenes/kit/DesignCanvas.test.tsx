@@ -30,9 +30,9 @@ describe('DesignCanvas', () => {
   );
 
   it('draws nothing until its area has room', () => {
-    expect(screen.queryByText('scene')).toBeNull();
+    expect(screen.queryByText('scene')).not.toBeOnTheScreen();
     layout(393, 0);
-    expect(screen.queryByText('scene')).toBeNull();
+    expect(screen.queryByText('scene')).not.toBeOnTheScreen();
   });
 
   it.each([
