@@ -1,9 +1,9 @@
-// Load-time set-up, in this order: the HTTP client (which opens the store), then the language.
+// The HTTP client's set-up runs as this module loads (it opens the store); the entry sets up the
+// texts right after, before the first render.
 import '@/core/http/setup';
-import '@/core/i18n';
 
 import { StatusBar, useColorScheme } from 'react-native';
-// The providers' modules, in the order of the tree, so their load-time effects run in that order.
+// Each provider's module loads where the tree first uses it, so their load-time effects run in tree order.
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';

@@ -26,19 +26,27 @@ export const resources = {
   en: { translation: en },
 } as const;
 
-// Synchronous: the tables are bundled, so the first screen already has its texts.
-void i18n.use(initReactI18next).init({
-  resources,
-  lng: chooseStartLanguage(),
-  fallbackLng: FALLBACK_LANGUAGE,
-  ns: ['translation'],
-  defaultNS: 'translation',
-  initAsync: false,
-  returnNull: false,
-  // Texts are drawn by native text views, not HTML: nothing to escape.
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false },
-});
+/**
+ * Chooses the start language and installs both tables; the entry calls it once before the first
+ * render, and later calls change nothing. Synchronous: the tables are bundled, so the first screen
+ * already has its texts.
+ */
+export function setUpTexts(): typeof i18n {
+  if (i18n.isInitialized) return i18n;
+  void i18n.use(initReactI18next).init({
+    resources,
+    lng: chooseStartLanguage(),
+    fallbackLng: FALLBACK_LANGUAGE,
+    ns: ['translation'],
+    defaultNS: 'translation',
+    initAsync: false,
+    returnNull: false,
+    // Texts are drawn by native text views, not HTML: nothing to escape.
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+  return i18n;
+}
 
 /** Stores `code` as the language of later starts and switches every shown text to it now. */
 export function setAppLanguage(code: string): void {
