@@ -117,6 +117,8 @@ describe('setAppLanguage', () => {
   });
 });
 
+const nativePluralRulesAtStart = Intl.PluralRules;
+
 describe('counted texts', () => {
   it.each`
     count | russian           | english
@@ -180,6 +182,12 @@ describe('counted texts', () => {
       expect(Intl.PluralRules).not.toBe(nativePluralRules);
       expect(run.i18n.t('catalog.itemsCount', { count })).toBe(text);
     });
+  });
+
+  it('keeps a complete built-in Intl.PluralRules', () => {
+    const run = startRun({ locales: ['ru-RU'] });
+    expect(Intl.PluralRules).toBe(nativePluralRulesAtStart);
+    expect(run.i18n.t('catalog.itemsCount', { count: 22 })).toBe('22 позиции');
   });
 });
 

@@ -1,8 +1,3 @@
-// Hermes has no Intl.PluralRules; without it i18next knows only "one" and "other",
-// and Russian counts lose their "few" and "many" forms. The polyfill leaves a
-// complete native implementation (browsers, Node) in place.
-import 'intl-pluralrules';
-
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -10,7 +5,8 @@ import { locale } from '@/core/platform/locale';
 import { storage } from '@/core/storage';
 
 import { en } from './en';
-import { chooseLanguage, FALLBACK_LANGUAGE, type AppLanguage } from './languages';
+import { chooseLanguage, FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES, type AppLanguage } from './languages';
+import { ensurePluralRules } from './pluralRules';
 import { ru } from './ru';
 
 /** The stored choice when it is supported, else the device's language. */
@@ -33,6 +29,7 @@ export const resources = {
  */
 export function setUpTexts(): typeof i18n {
   if (i18n.isInitialized) return i18n;
+  ensurePluralRules(SUPPORTED_LANGUAGES);
   void i18n.use(initReactI18next).init({
     resources,
     lng: chooseStartLanguage(),
