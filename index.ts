@@ -1,5 +1,5 @@
 // The gesture system must load before any other module.
-import 'react-native-gesture-handler';
+import './src/core/startup/gestureSystem';
 // Expo's load-time set-up (error handling, dev tools on the web).
 import 'expo';
 

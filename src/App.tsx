@@ -4,7 +4,7 @@ import '@/core/http/setup';
 
 import { StatusBar, useColorScheme } from 'react-native';
 // Each provider's module loads where the tree first uses it, so their load-time effects run in tree order.
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/core/startup/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { queryClient } from '@/core/query';
@@ -25,7 +25,7 @@ function AppStatusBar() {
 export function App() {
   const fontsLoaded = useAppFonts();
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <UserThemeProvider>
@@ -40,6 +40,6 @@ export function App() {
           </UserThemeProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { AnimatedBox } from '../box/AnimatedBox';
-import { Box } from '../box/Box';
+import { Box, type BoxProps } from '../box/Box';
 import { BackButton, type BackButtonProps } from '../buttons/BackButton';
 import { Txt } from '../text/Txt';
 import { useTheme } from '../theme/ThemeProvider';
@@ -22,66 +22,33 @@ export type NavBarProps = {
   children?: ReactNode;
 };
 
+const FRAME = {
+  testID: 'nav-bar',
+  position: 'relative',
+  w: '100%',
+  overflow: 'hidden',
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  bc: 'transparent',
+} as const satisfies BoxProps;
+
 /**
  * The top bar of a screen. With `scrollY` it either collapses (height follows the offset, computed on
  * the UI thread by Reanimated, never through the Animated native driver) or fades in its background.
+ * A bar without `scrollY` is a plain box: its screen loads no animation library for it.
  */
-export function NavBar({
-  title,
-  hideBackButton = false,
-  customLeftComponent,
-  backButtonProps,
-  scrollY,
-  collapsible = false,
-  children,
-}: NavBarProps) {
-  const theme = useTheme();
-  const barHeight = theme.spacing.y.navBarHeight;
-  const collapses = scrollY != null && collapsible;
-  const fades = scrollY != null && !collapsible;
-
-  const heightStyle = useAnimatedStyle(() => {
-    if (!collapses || scrollY == null) return { height: barHeight };
-    return {
-      height: interpolate(scrollY.get(), [0, barHeight], [barHeight, 0], Extrapolation.CLAMP),
-    };
-  });
-
-  const backgroundStyle = useAnimatedStyle(() => {
-    if (!fades || scrollY == null) return { opacity: 0 };
-    return { opacity: interpolate(scrollY.get(), [0, FADE_DISTANCE], [0, 1], Extrapolation.CLAMP) };
-  });
-
+export function NavBar({ title, hideBackButton = false, customLeftComponent, backButtonProps, scrollY, collapsible = false, children }: NavBarProps) {
   let left: ReactNode = null;
   if (customLeftComponent) {
     left = customLeftComponent;
   } else if (!hideBackButton) {
     left = <BackButton {...backButtonProps} />;
   }
-
-  return (
-    <AnimatedBox
-      testID="nav-bar"
-      position="relative"
-      w="100%"
-      overflow="hidden"
-      flexDirection="row"
-      justifyContent="space-between"
-      alignItems="center"
-      bc="transparent"
-      style={heightStyle}
-    >
-      {fades ? (
-        <AnimatedBox testID="nav-bar-background" bc="background" style={[StyleSheet.absoluteFill, backgroundStyle]} />
-      ) : null}
+  const content = (
+    <>
       {title ? (
-        <Box
-          testID="nav-bar-title"
-          style={StyleSheet.absoluteFill}
-          my={15}
-          alignItems="center"
-          justifyContent="center"
-        >
+        <Box testID="nav-bar-title" style={StyleSheet.absoluteFill} my={15} alignItems="center" justifyContent="center">
           {isValidElement(title) ? (
             title
           ) : (
@@ -93,6 +60,46 @@ export function NavBar({
       ) : null}
       {left}
       {children}
+    </>
+  );
+  if (scrollY == null) return <FixedFrame>{content}</FixedFrame>;
+  return collapsible ? (
+    <CollapsingFrame scrollY={scrollY}>{content}</CollapsingFrame>
+  ) : (
+    <FadingFrame scrollY={scrollY}>{content}</FadingFrame>
+  );
+}
+
+function FixedFrame({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <Box {...FRAME} style={{ height: theme.spacing.y.navBarHeight }}>
+      {children}
+    </Box>
+  );
+}
+
+function CollapsingFrame({ scrollY, children }: { scrollY: SharedValue<number>; children: ReactNode }) {
+  const barHeight = useTheme().spacing.y.navBarHeight;
+  const heightStyle = useAnimatedStyle(() => ({
+    height: interpolate(scrollY.get(), [0, barHeight], [barHeight, 0], Extrapolation.CLAMP),
+  }));
+  return (
+    <AnimatedBox {...FRAME} style={heightStyle}>
+      {children}
     </AnimatedBox>
+  );
+}
+
+function FadingFrame({ scrollY, children }: { scrollY: SharedValue<number>; children: ReactNode }) {
+  const barHeight = useTheme().spacing.y.navBarHeight;
+  const backgroundStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.get(), [0, FADE_DISTANCE], [0, 1], Extrapolation.CLAMP),
+  }));
+  return (
+    <Box {...FRAME} style={{ height: barHeight }}>
+      <AnimatedBox testID="nav-bar-background" bc="background" style={[StyleSheet.absoluteFill, backgroundStyle]} />
+      {children}
+    </Box>
   );
 }
