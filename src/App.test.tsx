@@ -16,7 +16,8 @@ import { answerStartupCalls, passOnboarding, resetOnboarding, storeSession } fro
 
 import { App } from './App';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+// The fonts never finish loading here: nothing on the way to a screen waits for them.
+jest.mock('expo-font', () => ({ useFonts: () => [false, null] }));
 
 const backend = installFakeBackend();
 // Screens load when first shown; compiled here, outside the tests' waits.

@@ -23,7 +23,7 @@ function AppStatusBar() {
 
 /** The root: providers outermost first, the update gate around the navigation tree. */
 export function App() {
-  const fontsLoaded = useAppFonts();
+  useAppFonts();
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -33,7 +33,9 @@ export function App() {
               <AppsFlyerBootstrap />
               <CatalogFiltersProvider>
                 <AppStatusBar />
-                <AppGate>{fontsLoaded ? <Navigation /> : null}</AppGate>
+                <AppGate>
+                  <Navigation />
+                </AppGate>
               </CatalogFiltersProvider>
               <AlertHost />
             </AuthProvider>

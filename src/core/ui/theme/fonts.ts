@@ -2,7 +2,7 @@
 import { BowlbyOne_400Regular } from '@expo-google-fonts/bowlby-one/400Regular';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useState } from 'react';
 
 import { registerFontWeights } from './fontWeights';
 import { FONT_FAMILY_ACCENT, FONT_FAMILY_INTER } from './typography';
@@ -24,11 +24,12 @@ export const APP_FONT_MAP = {
 };
 
 /**
- * Loads the app's font families; the root shows its first screen once this is true.
- * A load error also gives true, so a missing font falls back to the system face instead of blocking start-up.
+ * Loads the app's font families; nothing waits for it. The phone build carries the families in its
+ * native shell, and the web page declares the first screen's faces itself, so the first screen is
+ * drawn in them; the weights' own faces are added during the first render, before any text is drawn.
+ * A face that fails to load leaves the system face.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONT_MAP);
-  useEffect(registerFontWeights, []);
-  return loaded || error != null;
+export function useAppFonts(): void {
+  useState(registerFontWeights);
+  useFonts(APP_FONT_MAP);
 }
