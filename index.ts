@@ -3,10 +3,10 @@ import './src/core/startup/gestureSystem';
 // Expo's load-time set-up (error handling, dev tools on the web).
 import 'expo';
 
+import { installStreams } from './src/core/startup/installStreams';
 import { registerRoot } from './src/core/startup/registerRoot';
-import { installStreamsIfMissing } from './src/core/startup/streams';
 
-installStreamsIfMissing(globalThis, () => require('web-streams-polyfill'));
+installStreams();
 
 registerRoot(() => {
   const { withOtaUpdates } = require('./src/core/startup/ota') as typeof import('./src/core/startup/ota');
