@@ -6,6 +6,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { APP_FONT_MAP, useAppFonts } from './fonts';
+import { useAppFonts as useAppFontsInTheBrowser } from './useAppFonts.web';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [false, null]) }));
 
@@ -13,10 +14,17 @@ const mockedUseFonts = jest.mocked(useFonts);
 const root = join(__dirname, '..', '..', '..', '..');
 
 describe('useAppFonts', () => {
-  it('registers the two families under the names the text styles use', () => {
-    renderHook(() => useAppFonts());
+  beforeEach(() => mockedUseFonts.mockClear());
+
+  it('in the browser registers the two families under the names the text styles use', () => {
+    renderHook(() => useAppFontsInTheBrowser());
     expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object).sort()).toEqual(['BowlbyOne-Regular', 'Inter']);
     expect(mockedUseFonts.mock.calls[0][0]).toBe(APP_FONT_MAP);
+  });
+
+  it('on the phone loads nothing: the native shell carries the families', () => {
+    renderHook(() => useAppFonts());
+    expect(mockedUseFonts).not.toHaveBeenCalled();
   });
 });
 
