@@ -5,13 +5,14 @@ import { locale } from '@/core/platform/locale';
 import { storage } from '@/core/storage';
 
 import { en } from './en';
-import { chooseLanguage, FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES, type AppLanguage } from './languages';
+import { chooseLanguage, FALLBACK_LANGUAGE, isSupportedLanguage, SUPPORTED_LANGUAGES, type AppLanguage } from './languages';
 import { ensurePluralRules } from './pluralRules';
 import { ru } from './ru';
 
-/** The stored choice when it is supported, else the device's language. */
+/** The stored choice when it is supported, else the device's language; the device is asked only then. */
 export function chooseStartLanguage(): AppLanguage {
-  return chooseLanguage(storage.getString('LANGUAGE'), locale.getPreferredLocales());
+  const stored = storage.getString('LANGUAGE');
+  return isSupportedLanguage(stored) ? stored : chooseLanguage(stored, locale.getPreferredLocales());
 }
 
 /** The app's one translation instance, the library's default one, so direct library calls see the same texts. */

@@ -1,15 +1,15 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
-import { AnimatedBox } from '../box/AnimatedBox';
-import { Box, type BoxProps } from '../box/Box';
+import { Box } from '../box/Box';
 import { BackButton, type BackButtonProps } from '../buttons/BackButton';
 import { Txt } from '../text/Txt';
 import { useTheme } from '../theme/ThemeProvider';
+import { NAV_BAR_FRAME } from './navBarFrame';
 
-/** Offset (plain units) over which the fading bar's background becomes opaque. */
-const FADE_DISTANCE = 30;
+/** The scroll-linked frames, with Reanimated, load with the first bar that follows a scroll offset. */
+const scrollFrames = () => require('./NavBarScrollFrames') as typeof import('./NavBarScrollFrames');
 
 export type NavBarProps = {
   title?: ReactNode;
@@ -21,17 +21,6 @@ export type NavBarProps = {
   collapsible?: boolean;
   children?: ReactNode;
 };
-
-const FRAME = {
-  testID: 'nav-bar',
-  position: 'relative',
-  w: '100%',
-  overflow: 'hidden',
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  bc: 'transparent',
-} as const satisfies BoxProps;
 
 /**
  * The top bar of a screen. With `scrollY` it either collapses (height follows the offset, computed on
@@ -63,6 +52,7 @@ export function NavBar({ title, hideBackButton = false, customLeftComponent, bac
     </>
   );
   if (scrollY == null) return <FixedFrame>{content}</FixedFrame>;
+  const { CollapsingFrame, FadingFrame } = scrollFrames();
   return collapsible ? (
     <CollapsingFrame scrollY={scrollY}>{content}</CollapsingFrame>
   ) : (
@@ -73,32 +63,7 @@ export function NavBar({ title, hideBackButton = false, customLeftComponent, bac
 function FixedFrame({ children }: { children: ReactNode }) {
   const theme = useTheme();
   return (
-    <Box {...FRAME} style={{ height: theme.spacing.y.navBarHeight }}>
-      {children}
-    </Box>
-  );
-}
-
-function CollapsingFrame({ scrollY, children }: { scrollY: SharedValue<number>; children: ReactNode }) {
-  const barHeight = useTheme().spacing.y.navBarHeight;
-  const heightStyle = useAnimatedStyle(() => ({
-    height: interpolate(scrollY.get(), [0, barHeight], [barHeight, 0], Extrapolation.CLAMP),
-  }));
-  return (
-    <AnimatedBox {...FRAME} style={heightStyle}>
-      {children}
-    </AnimatedBox>
-  );
-}
-
-function FadingFrame({ scrollY, children }: { scrollY: SharedValue<number>; children: ReactNode }) {
-  const barHeight = useTheme().spacing.y.navBarHeight;
-  const backgroundStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.get(), [0, FADE_DISTANCE], [0, 1], Extrapolation.CLAMP),
-  }));
-  return (
-    <Box {...FRAME} style={{ height: barHeight }}>
-      <AnimatedBox testID="nav-bar-background" bc="background" style={[StyleSheet.absoluteFill, backgroundStyle]} />
+    <Box {...NAV_BAR_FRAME} style={{ height: theme.spacing.y.navBarHeight }}>
       {children}
     </Box>
   );
