@@ -16,10 +16,12 @@
  * Needs Chromium (CHROMIUM_PATH or on PATH) and the npm registry for the template.
  *
  * Usage: npm run bench [-- --runs=21] [--skip=android,requests,cards] [--compare=DIR …]
- *   --compare=DIR  another checkout of this app (its node_modules linked or installed), built and
- *                  timed in the same interleaved runs, so a change's before and after share one run.
+ *   --compare=DIR  another checkout of this app, built and timed in the same interleaved runs, so a
+ *                  change's before and after share one run. Its node_modules must be a folder (a
+ *                  hard-linked copy does: cp -al), not a link: the bundler names the assets by their
+ *                  real path, and a link would move the fonts the page preloads.
  */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { lstatSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -93,6 +95,9 @@ function stopAll() {
 
 /** This tree first, then each --compare checkout; `label` names its column. */
 function appTrees() {
+  for (const dir of COMPARE) {
+    if (lstatSync(join(dir, 'node_modules')).isSymbolicLink()) throw new Error(`${dir}/node_modules is a link; give it a copy (cp -al)`);
+  }
   return [{ label: 'this tree', dir: root }, ...COMPARE.map((dir) => ({ label: basename(dir), dir }))];
 }
 
