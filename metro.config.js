@@ -10,4 +10,10 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The web page preloads the first screen's fonts by the names the export gives them (with their
+// content's hash); the development server serves the same files under their names without it.
+const HASHED_ASSET = /(\/assets\/[^?#]+)\.[0-9a-f]{32}(\.\w+)(?=[?#]|$)/;
+const rewriteRequestUrl = config.server.rewriteRequestUrl;
+config.server.rewriteRequestUrl = (url) => rewriteRequestUrl(url.replace(HASHED_ASSET, '$1$2'));
+
 module.exports = config;
