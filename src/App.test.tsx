@@ -50,7 +50,7 @@ describe('the root', () => {
     passOnboarding(['ONBOARDING_PERMISSIONS_PASSED']);
     render(<App />);
     expect(await screen.findByTestId('onboardingScreen')).toBeVisible();
-    expect(screen.queryByTestId('legalConsentScreen')).toBeNull();
+    expect(screen.queryByTestId('legalConsentScreen')).not.toBeOnTheScreen();
 
     act(() => storage.setBoolean('ONBOARDING_PASSED', true));
     expect(await screen.findByTestId('onboardingQuizScreen')).toBeVisible();
@@ -63,7 +63,7 @@ describe('the root', () => {
 
     act(() => storage.remove('LEGAL_ACCEPTANCE'));
     expect(await screen.findByTestId('legalConsentScreen')).toBeVisible();
-    expect(screen.queryByTestId('onboardingScreen')).toBeNull();
+    expect(screen.queryByTestId('onboardingScreen')).not.toBeOnTheScreen();
   });
 
   it('puts the device back to an onboarding step from the developer options', async () => {
@@ -76,8 +76,8 @@ describe('the root', () => {
 
     fireEvent.press(screen.getByText('Перейти к квизу 2'));
     expect(await screen.findByTestId('onboardingQuiz2Screen')).toBeVisible();
-    expect(screen.queryByTestId('legalConsentScreen')).toBeNull();
-    expect(screen.queryByTestId('onboardingQuizScreen')).toBeNull();
+    expect(screen.queryByTestId('legalConsentScreen')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('onboardingQuizScreen')).not.toBeOnTheScreen();
 
     act(() => storage.setBoolean('ONBOARDING_QUIZ_2_PASSED', true));
     expect(await screen.findByTestId('homeScreen')).toBeVisible();
