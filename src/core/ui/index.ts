@@ -1,7 +1,6 @@
 export * from './theme';
 
 export { Box, alphaSuffix, type BoxProps, type BoxEffect, type BoxShadowRecord, type ColorProp } from './box/Box';
-export { AnimatedBox } from './box/AnimatedBox';
 export { TouchableScale, type TouchableScaleProps } from './box/TouchableScale';
 export { Divider } from './box/Divider';
 export {
@@ -39,7 +38,6 @@ export { Input, inputBorderColor, type InputProps } from './controls/Input';
 export { Chip, chipLook, type ChipProps, type ChipType, type ChipState, type ChipSize } from './controls/Chip';
 export { Loader, OverlayLoader, OVERLAY_MIN_VISIBLE_MS, type LoaderProps, type OverlayLoaderProps } from './controls/Loader';
 export { PermissionRow, type PermissionRowProps } from './controls/PermissionRow';
-export { Switch, type SwitchProps } from './controls/Switch';
 export { EmptyState, type EmptyStateProps } from './controls/EmptyState';
 
 export { Screen, useFloatingBarSpace, type ScreenProps, type ScreenStatusBar } from './screen/Screen';
