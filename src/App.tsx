@@ -1,8 +1,6 @@
-// The HTTP client's set-up runs as this module loads (it opens the store); the entry sets up the
-// texts right after, before the first render.
+// The HTTP client's set-up runs as this module loads (it opens the store); the entry makes the
+// other start-up calls right after, before the first render.
 import '@/core/http/setup';
-// The splash stays up until the first screen is ready; the controller learns that as its module loads.
-import '@/core/navigation/splash';
 
 import { StatusBar, useColorScheme } from 'react-native';
 // Each provider's module loads where the tree first uses it, so their load-time effects run in tree order.
