@@ -19,28 +19,34 @@ export const SearchSuggestionItem = memo(function SearchSuggestionItem({ item, o
   const select = useCallback(() => onSelect(item), [onSelect, item]);
   const remove = useCallback(() => onRemove?.(item), [onRemove, item]);
 
+  const removable = recent && onRemove;
+
+  // The remove button stands beside the pressable part, never inside it: a button in a button is
+  // invalid on the web and unusable by screen readers.
   return (
-    <Box
-      onPress={select}
-      flexDirection="row"
-      alignItems="center"
-      py="medium"
-      px="decaSmall"
-      xGap="medium"
-      accessibilityRole="button"
-      testID={`search-suggestion-${item.type}`}
-    >
-      <CustomIcon name={recent ? 'clockRewind' : 'search'} width={iconSize} height={iconSize} fillPrimary="gray_600" />
-      <Txt type="body2" numberOfLines={2} flex={1}>
-        {item.text}
-      </Txt>
-      {recent && onRemove ? (
+    <Box flexDirection="row" alignItems="center" pr={removable ? 'decaSmall' : undefined} testID={`search-suggestion-${item.type}`}>
+      <Box
+        onPress={select}
+        flex={1}
+        flexDirection="row"
+        alignItems="center"
+        py="medium"
+        pl="decaSmall"
+        pr={removable ? 'medium' : 'decaSmall'}
+        xGap="medium"
+        accessibilityRole="button"
+      >
+        <CustomIcon name={recent ? 'clockRewind' : 'search'} width={iconSize} height={iconSize} fillPrimary="gray_600" />
+        <Txt type="body2" numberOfLines={2} flex={1}>
+          {item.text}
+        </Txt>
+        {removable ? null : <CustomIcon name="chevronRightSmall" width={iconSize} height={iconSize} fillPrimary="gray_600" />}
+      </Box>
+      {removable ? (
         <Box onPress={remove} hitSlop={12} accessibilityRole="button" testID="search-suggestion-remove">
           <CustomIcon name="close" width={iconSize} height={iconSize} fillPrimary="gray_600" />
         </Box>
-      ) : (
-        <CustomIcon name="chevronRightSmall" width={iconSize} height={iconSize} fillPrimary="gray_600" />
-      )}
+      ) : null}
     </Box>
   );
 });
