@@ -171,6 +171,23 @@ describe('start where the secure store reads at once, as in the browser', () => 
     expect(JSON.parse(backend.seen('POST', REFRESH)[0].body ?? '')).toEqual({ refreshToken: 'refresh-stored' });
   });
 
+  it('refreshes a stored session as it mounts, without notifications too, and the first call shares that one refresh', async () => {
+    fakePush.notificationPermission = false;
+    fakeSecureStore.items.set(REFRESH_TOKEN_ITEM, 'refresh-stored');
+    const refresh = deferredReply();
+    backend.on('POST', REFRESH, refresh.handler);
+    backend.on('GET', PROFILE, { body: { filters: {} } });
+    await mount();
+    await waitFor(() => expect(backend.seen('POST', REFRESH)).toHaveLength(1));
+    const profile = digitalProfileControllerGet();
+    await act(async () => {
+      refresh.release({ body: { accessToken: 'access-refreshed', refreshToken: 'refresh-2', expiresIn: 900 } });
+      await profile;
+    });
+    expect(backend.requests.map((request) => `${request.method} ${request.path}`)).toEqual([`POST ${REFRESH}`, `GET ${PROFILE}`]);
+    expect(backend.seen('GET', PROFILE)[0].headers.authorization).toBe('Bearer access-refreshed');
+  });
+
   it.each([
     ['no stored refresh token', () => undefined],
     ['an empty stored refresh token', () => fakeSecureStore.items.set(REFRESH_TOKEN_ITEM, '')],

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { SessionTokens } from '@/api';
 import { clearQueryCache } from '@/core/query/clearQueryCache';
@@ -10,6 +10,7 @@ import {
   clearTokensOf,
   currentSession,
   getRefreshToken,
+  getValidAccessToken,
   readRefreshTokenAtOnce,
   setOnSessionExpired,
   setTokens,
@@ -104,21 +105,30 @@ function createSession({ setStatus, setAccessToken }: Setters, first: AuthStatus
   }
 
   /**
-   * The stored refresh token decides the first state, unless a sign-in or an expiry came first;
-   * a stored session registers its push token. Read at once already, only the registration is left.
+   * A stored session: its refresh starts now, so the first screens' calls find the token ready
+   * (they would start the same one refresh a moment later); then the push token's registration.
+   */
+  function resumeStoredSession(): void {
+    getValidAccessToken().catch(() => undefined);
+    registerToken().catch(() => undefined);
+  }
+
+  /**
+   * The stored refresh token decides the first state, unless a sign-in or an expiry came first.
+   * Read at once already, only resuming the stored session is left.
    */
   function boot(): void {
     if (booted) return;
     booted = true;
     if (first !== 'booting') {
-      if (!moved && isSignedIn(first)) registerToken().catch(() => undefined);
+      if (!moved && isSignedIn(first)) resumeStoredSession();
       return;
     }
     getRefreshToken().then(
       (token) => {
         if (status !== 'booting') return;
         moveTo(statusForStoredToken(token));
-        if (token) registerToken().catch(() => undefined);
+        if (token) resumeStoredSession();
       },
       () => {
         if (status === 'booting') moveTo('unauthenticated');
@@ -139,9 +149,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // `status` is still the first one here: the initializer runs in the first render only.
   const [session] = useState(() => createSession({ setStatus, setAccessToken }, status));
 
-  useEffect(() => {
-    session.boot();
+  // Before the first paint rather than after it: the stored session's refresh is the first link of
+  // the start's requests. The callback is in place before that refresh can be refused.
+  useLayoutEffect(() => {
     setOnSessionExpired(session.onSessionExpired);
+    session.boot();
     return subscribeToTokenRefresh(session.onPushTokenRefresh);
   }, [session]);
 
