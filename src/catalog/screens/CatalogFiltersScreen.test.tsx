@@ -216,8 +216,8 @@ describe('the filters screen', () => {
     backend.on('GET', '/api/countries', { status: 404, body: { statusCode: 404 } });
     await openFilters(backend);
     await screen.findByText('Show · 12');
-    expect(screen.queryByText('Country')).toBeNull();
-    expect(screen.queryByText('Region')).toBeNull();
+    expect(screen.queryByText('Country')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Region')).not.toBeOnTheScreen();
     expect(screen.getByText('Vintage')).toBeVisible();
   });
 
