@@ -1,15 +1,4 @@
-// The gesture system must load before any other module.
-import 'react-native-gesture-handler';
-// Expo's load-time set-up (error handling, dev tools on the web).
-import 'expo';
+// The entry: the start itself (src/main.ts) runs when runAtStart lets it.
+import { runAtStart } from './src/core/startup/runAtStart';
 
-import { registerRoot } from './src/core/startup/registerRoot';
-import { installStreamsIfMissing } from './src/core/startup/streams';
-
-installStreamsIfMissing(globalThis, () => require('web-streams-polyfill'));
-
-registerRoot(() => {
-  const { withOtaUpdates } = require('./src/core/startup/ota') as typeof import('./src/core/startup/ota');
-  const { App } = require('./src/App') as typeof import('./src/App');
-  return withOtaUpdates(App);
-});
+runAtStart(() => require('./src/main'));

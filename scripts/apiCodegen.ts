@@ -104,7 +104,10 @@ export function renderBindings(operations: readonly Operation[]): string {
     "import type { PathValue, RequestFields, RequestOptions } from './client';",
     ...typeImport(recordTypes(operations, (op) => [op.data, ...(op.method === 'GET' ? [] : [op.body])])),
     "import type { OperationOptions } from './request';",
-    "import * as requests from './requests.gen';",
+    // Named, so the bundler drops the request functions of the bindings nothing uses.
+    'import {',
+    ...operations.map((op) => `  ${op.name},`),
+    "} from './requests.gen';",
   ];
   let group = '';
   for (const op of operations) {
@@ -115,7 +118,7 @@ export function renderBindings(operations: readonly Operation[]): string {
     const id = `'${op.name}'`;
     const tag = op.data ? `<${op.data}>` : '';
     const pagesTag = op.data ? `<InfiniteData<${op.data}>>` : '';
-    const fn = `requests.${op.name}`;
+    const fn = op.name;
     const path = pathType(op);
     lines.push('');
     if (op.method !== 'GET') {

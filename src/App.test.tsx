@@ -16,7 +16,8 @@ import { answerStartupCalls, passOnboarding, resetOnboarding, storeSession } fro
 
 import { App } from './App';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+// The fonts never finish loading here: nothing on the way to a screen waits for them.
+jest.mock('expo-font', () => ({ useFonts: () => [false, null] }));
 
 const backend = installFakeBackend();
 // Screens load when first shown; compiled here, outside the tests' waits.
@@ -49,7 +50,7 @@ describe('the root', () => {
     passOnboarding(['ONBOARDING_PERMISSIONS_PASSED']);
     render(<App />);
     expect(await screen.findByTestId('onboardingScreen')).toBeVisible();
-    expect(screen.queryByTestId('legalConsentScreen')).toBeNull();
+    expect(screen.queryByTestId('legalConsentScreen')).not.toBeOnTheScreen();
 
     act(() => storage.setBoolean('ONBOARDING_PASSED', true));
     expect(await screen.findByTestId('onboardingQuizScreen')).toBeVisible();
@@ -62,7 +63,7 @@ describe('the root', () => {
 
     act(() => storage.remove('LEGAL_ACCEPTANCE'));
     expect(await screen.findByTestId('legalConsentScreen')).toBeVisible();
-    expect(screen.queryByTestId('onboardingScreen')).toBeNull();
+    expect(screen.queryByTestId('onboardingScreen')).not.toBeOnTheScreen();
   });
 
   it('puts the device back to an onboarding step from the developer options', async () => {
@@ -75,8 +76,8 @@ describe('the root', () => {
 
     fireEvent.press(screen.getByText('Перейти к квизу 2'));
     expect(await screen.findByTestId('onboardingQuiz2Screen')).toBeVisible();
-    expect(screen.queryByTestId('legalConsentScreen')).toBeNull();
-    expect(screen.queryByTestId('onboardingQuizScreen')).toBeNull();
+    expect(screen.queryByTestId('legalConsentScreen')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('onboardingQuizScreen')).not.toBeOnTheScreen();
 
     act(() => storage.setBoolean('ONBOARDING_QUIZ_2_PASSED', true));
     expect(await screen.findByTestId('homeScreen')).toBeVisible();

@@ -1,10 +1,10 @@
-// Load-time set-up, in this order: the HTTP client (which opens the store), then the language.
+// The HTTP client's set-up runs as this module loads (it opens the store); the entry makes the
+// other start-up calls right after, before the first render.
 import '@/core/http/setup';
-import '@/core/i18n';
 
 import { StatusBar, useColorScheme } from 'react-native';
-// The providers' modules, in the order of the tree, so their load-time effects run in that order.
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// Each provider's module loads where the tree first uses it, so their load-time effects run in tree order.
+import { GestureRoot } from '@/core/startup/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { queryClient } from '@/core/query';
@@ -23,9 +23,9 @@ function AppStatusBar() {
 
 /** The root: providers outermost first, the update gate around the navigation tree. */
 export function App() {
-  const fontsLoaded = useAppFonts();
+  useAppFonts();
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <UserThemeProvider>
@@ -33,13 +33,15 @@ export function App() {
               <AppsFlyerBootstrap />
               <CatalogFiltersProvider>
                 <AppStatusBar />
-                <AppGate>{fontsLoaded ? <Navigation /> : null}</AppGate>
+                <AppGate>
+                  <Navigation />
+                </AppGate>
               </CatalogFiltersProvider>
               <AlertHost />
             </AuthProvider>
           </UserThemeProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

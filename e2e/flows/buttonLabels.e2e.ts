@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
-import { shot } from '../support/journey';
-import { appTest, ONBOARDED_STORE } from '../support/harness';
+import { appTest } from '../support/harness';
+import { openFiltersFromList, shot } from '../support/journey';
 
 const LEGAL_ACCEPTED = JSON.stringify({ version: '1.0', acceptedAt: '2026-01-01T00:00:00.000Z', isAdult: true });
 
@@ -19,15 +19,9 @@ async function expectWhole(label: Locator, minFontPx: number): Promise<void> {
   assert.ok(measured.fontSize >= minFontPx, `"${measured.text}" shrinks no further than ${minFontPx} px (${measured.fontSize} px)`);
 }
 
-appTest('the filters screen shows "Показать" with a two-digit count whole at 393 px wide', async ({ page, dev, seed, open }) => {
-  const session = await dev.createSession({ phone: '+15550000002' });
-  await seed({ store: ONBOARDED_STORE, refreshToken: session.refreshToken });
-  await open();
-  await page.getByTestId('homeScreen').waitFor();
-  await page.getByText('Большие красные').and(page.locator('div')).click();
-  await page.getByTestId('catalogListScreen').waitFor();
-  await page.getByTestId('filter-button').click();
-  const screen = page.getByTestId('catalogFiltersScreen');
+appTest('the filters screen shows "Показать" with a two-digit count whole at 393 px wide', async (tools) => {
+  const { page, dev } = tools;
+  const screen = await openFiltersFromList(tools);
   const all = await dev.waitForRequest((r) => r.method === 'GET' && r.path === '/api/catalogs/browse' && r.query.limit === '1');
   const total = (all.response as { total: number }).total;
   assert.ok(total >= 10, `a count of two digits (${total})`);

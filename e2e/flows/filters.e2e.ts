@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { appTest, ONBOARDED_STORE } from '../support/harness';
+import { appTest } from '../support/harness';
+import { openFiltersFromList } from '../support/journey';
 
-appTest('on the filters screen a colour and a decade narrow the count, and "Show" saves the search', async ({ page, dev, seed, open }) => {
-  const session = await dev.createSession({ phone: '+15550000002' });
-  await seed({ store: ONBOARDED_STORE, refreshToken: session.refreshToken });
-  await open();
-  await page.getByTestId('homeScreen').waitFor();
-  await page.getByText('Большие красные').and(page.locator('div')).click();
-  await page.getByTestId('catalogListScreen').waitFor();
-  await page.getByTestId('filter-button').click();
-  const screen = page.getByTestId('catalogFiltersScreen');
+appTest('on the filters screen a colour and a decade narrow the count, and "Show" saves the search', async (tools) => {
+  const { page, dev } = tools;
+  const screen = await openFiltersFromList(tools);
   await screen.waitFor();
 
   const show = screen.getByTestId('filters-show');

@@ -8,6 +8,8 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { ONBOARDED_STORE, type AppTools } from './harness';
+
 /** The backend's one phone sign-in code (devserver, DEVSERVER_CODE). */
 export const DEV_CODE = '123456';
 
@@ -83,4 +85,16 @@ export async function backendFavorites(apiUrl: string, userId: string): Promise<
     favorites: Record<string, { entityType: string; entityId: string }[]>;
   };
   return (state.favorites[userId] ?? []).map((favorite) => `${favorite.entityType}/${favorite.entityId}`);
+}
+
+/** Signs in a user with every onboarding step passed and opens the filters screen from a home list. */
+export async function openFiltersFromList({ page, dev, seed, open }: AppTools): Promise<Locator> {
+  const session = await dev.createSession({ phone: '+15550000002' });
+  await seed({ store: ONBOARDED_STORE, refreshToken: session.refreshToken });
+  await open();
+  await page.getByTestId('homeScreen').waitFor();
+  await page.getByText('Большие красные').and(page.locator('div')).click();
+  await page.getByTestId('catalogListScreen').waitFor();
+  await page.getByTestId('filter-button').click();
+  return page.getByTestId('catalogFiltersScreen');
 }

@@ -3,6 +3,8 @@
  * request log, against the list that screen needs. A request sent twice (same method, path and
  * query) while one screen first shows is a duplicate; a needed one never sent is missing.
  */
+import { dev, newSession } from './backend.mjs';
+import { seedSession } from './startTimings.mjs';
 
 /** What start-up itself sends for a signed-in user; each must go out once. */
 // The browser build has no push, so no push-token registration goes out there.
@@ -50,24 +52,6 @@ const SCREENS = [
   },
 ];
 
-const ONBOARDED = {
-  ONBOARDING_PASSED: true,
-  ONBOARDING_QUIZ_PASSED: true,
-  ONBOARDING_QUIZ_2_PASSED: true,
-  ONBOARDING_PERMISSIONS_PASSED: true,
-  LEGAL_ACCEPTANCE: JSON.stringify({ version: '1.0', acceptedAt: '2026-01-01T00:00:00.000Z', isAdult: true }),
-};
-
-async function dev(apiUrl, method, path, body) {
-  const response = await fetch(`${apiUrl}/__dev/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} /__dev/${path}: ${response.status}`);
-  return response.status === 204 ? undefined : response.json();
-}
-
 /** The operation's path template, so "/api/wines/w-3" and "/api/wines/w-4" count as one need. */
 function template(request) {
   return request.path.replace(/^\/api\/wines\/[^/]+$/, '/api/wines/{id}');
@@ -105,19 +89,11 @@ function compare(screen, needs, seen) {
 
 export async function checkScreenRequests({ browser, appUrl, apiUrl }) {
   await dev(apiUrl, 'POST', 'reset');
-  const session = await dev(apiUrl, 'POST', 'sessions', { phone: '+15550000002' });
+  const session = await newSession(apiUrl);
   const context = await browser.newContext({ viewport: { width: 393, height: 852 }, locale: 'ru-RU' });
   const results = [];
   try {
-    await context.addInitScript(
-      ({ store, refreshToken }) => {
-        if (sessionStorage.getItem('bench.seeded')) return;
-        sessionStorage.setItem('bench.seeded', '1');
-        for (const [key, value] of Object.entries(store)) localStorage.setItem(`ombrel-storage\\${key}`, String(value));
-        sessionStorage.setItem('ombrel.secure.ombrel_refresh_token', refreshToken);
-      },
-      { store: ONBOARDED, refreshToken: session.refreshToken },
-    );
+    await seedSession(context, session.refreshToken);
     const page = await context.newPage();
     let mark = (await dev(apiUrl, 'GET', 'requests')).reduce((max, r) => Math.max(max, r.seq), 0);
     await page.goto(appUrl);

@@ -44,1011 +44,1301 @@ import type {
   WineryDetail,
 } from './records';
 import type { OperationOptions } from './request';
-import * as requests from './requests.gen';
+import {
+  healthControllerGetHealth,
+  healthControllerGetLive,
+  healthControllerGetReady,
+  appConfigControllerGetAppConfig,
+  authControllerGetProviders,
+  authControllerCreateGuest,
+  authControllerRegisterEmail,
+  authControllerLoginEmail,
+  authControllerRequestPhoneOtp,
+  authControllerVerifyPhoneOtp,
+  authControllerLoginGoogle,
+  authControllerLoginApple,
+  authControllerLoginTelegram,
+  authControllerLoginFacebook,
+  authControllerConfirmMerge,
+  authControllerRefresh,
+  authControllerLogout,
+  authControllerLogoutAll,
+  authControllerForgotPassword,
+  authControllerResetPassword,
+  authControllerChangePassword,
+  authControllerRequestEmailVerification,
+  authControllerVerifyEmail,
+  authControllerMe,
+  authControllerListIdentities,
+  authControllerUnlinkIdentity,
+  sessionsControllerRevokeAllOthers,
+  sessionsControllerListSessions,
+  sessionsControllerUnregisterPushToken,
+  sessionsControllerRegisterPushToken,
+  sessionsControllerRevokeSession,
+  remoteLoginControllerRequestRemoteLogin,
+  remoteLoginControllerGetStatus,
+  remoteLoginControllerResendPush,
+  remoteLoginControllerCancel,
+  loginRequestsControllerListPending,
+  loginRequestsControllerApprove,
+  loginRequestsControllerDeny,
+  winesControllerGetAll,
+  winesControllerCreate,
+  winesControllerRemove,
+  winesControllerGetOne,
+  winesControllerUpdate,
+  winesControllerAddVintage,
+  winesControllerListGrapes,
+  winesControllerAddGrape,
+  winesControllerRemoveGrape,
+  winesControllerListBarcodes,
+  winesControllerAddBarcode,
+  winesControllerRemoveBarcode,
+  winesControllerListFoodPairings,
+  winesControllerAddFoodPairing,
+  winesControllerRemoveFoodPairing,
+  winesControllerGetDescriptorStats,
+  winesControllerGetEmbedding,
+  winesControllerListExternalSources,
+  tastingsControllerGetAll,
+  tastingsControllerCreate,
+  tastingsControllerRemove,
+  tastingsControllerGetOne,
+  tastingsControllerUpdate,
+  tastingsControllerListTags,
+  tastingsControllerAddTag,
+  tastingsControllerRemoveTag,
+  tastingsControllerListPhotos,
+  tastingsControllerAddPhoto,
+  tastingsControllerRemovePhoto,
+  tastingsControllerListFoodRatings,
+  tastingsControllerAddFoodRating,
+  tastingsControllerListLikes,
+  tastingsControllerAddLike,
+  tastingsControllerRemoveLike,
+  tastingsControllerListComments,
+  tastingsControllerAddComment,
+  tastingsControllerRemoveComment,
+  usersControllerFindAll,
+  usersControllerCreate,
+  usersControllerRemove,
+  usersControllerFindOne,
+  usersControllerUpdate,
+  usersControllerGetProfile,
+  usersControllerUpsertProfile,
+  usersControllerListDevices,
+  usersControllerAddDevice,
+  usersControllerRemoveDevice,
+  usersControllerListVerifications,
+  usersControllerAddVerification,
+  usersControllerUpdateVerification,
+  usersControllerListFollowing,
+  usersControllerListFollowers,
+  usersControllerUnfollow,
+  usersControllerFollow,
+  usersControllerListFriends,
+  usersControllerRemoveFriend,
+  usersControllerUpdateFriendship,
+  usersControllerAddFriend,
+  listsControllerGetAll,
+  listsControllerCreate,
+  listsControllerRemove,
+  listsControllerGetOne,
+  listsControllerUpdate,
+  listsControllerListItems,
+  listsControllerAddItem,
+  listsControllerRemoveItem,
+  listsControllerUpdateItem,
+  aiConversationsControllerGetAll,
+  aiConversationsControllerCreate,
+  aiConversationsControllerRemove,
+  aiConversationsControllerGetOne,
+  aiConversationsControllerUpdate,
+  aiConversationsControllerListMessages,
+  aiConversationsControllerAddMessage,
+  scansControllerGetAll,
+  scansControllerCreate,
+  scansControllerRemove,
+  scansControllerGetOne,
+  scansControllerUpdate,
+  scansControllerListItems,
+  scansControllerAddItem,
+  scansControllerRemoveItem,
+  scansControllerUpdateItem,
+  organizationsControllerFindAll,
+  organizationsControllerCreate,
+  organizationsControllerRemove,
+  organizationsControllerFindOne,
+  organizationsControllerUpdate,
+  organizationsControllerListMembers,
+  organizationsControllerAddMember,
+  organizationsControllerRemoveMember,
+  organizationsControllerUpdateMember,
+  storesControllerFindAll,
+  storesControllerCreate,
+  storesControllerRemove,
+  storesControllerFindOne,
+  storesControllerUpdate,
+  storesControllerListInventory,
+  storesControllerAddInventory,
+  storesControllerRemoveInventory,
+  storesControllerUpdateInventory,
+  storesControllerListReviews,
+  storesControllerAddReview,
+  storesControllerRemoveReview,
+  reservationsControllerFindAll,
+  reservationsControllerCreate,
+  reservationsControllerRemove,
+  reservationsControllerFindOne,
+  reservationsControllerUpdate,
+  learningContentsControllerGetAll,
+  learningContentsControllerCreate,
+  learningContentsControllerRemove,
+  learningContentsControllerGetOne,
+  learningContentsControllerUpdate,
+  learningContentsControllerListProgress,
+  learningContentsControllerGetProgress,
+  learningContentsControllerUpsertProgress,
+  achievementsControllerGetAll,
+  achievementsControllerCreate,
+  achievementsControllerRemove,
+  achievementsControllerGetOne,
+  achievementsControllerUpdate,
+  achievementsControllerListUsers,
+  achievementsControllerAwardUser,
+  achievementsControllerRevokeUser,
+  blindTastingsControllerGetAll,
+  blindTastingsControllerCreate,
+  blindTastingsControllerRemove,
+  blindTastingsControllerGetOne,
+  blindTastingsControllerUpdate,
+  blindTastingsControllerListParticipants,
+  blindTastingsControllerAddParticipant,
+  blindTastingsControllerRemoveParticipant,
+  blindTastingsControllerUpdateParticipant,
+  countriesControllerFindAll,
+  countriesControllerCreate,
+  countriesControllerRemove,
+  countriesControllerFindOne,
+  countriesControllerUpdate,
+  regionsControllerFindAll,
+  regionsControllerCreate,
+  regionsControllerRemove,
+  regionsControllerFindOne,
+  regionsControllerUpdate,
+  wineriesControllerFindAll,
+  wineriesControllerCreate,
+  wineriesControllerRemove,
+  wineriesControllerFindOne,
+  wineriesControllerUpdate,
+  wineriesControllerListEvents,
+  wineriesControllerAddEvent,
+  wineriesControllerRemoveEvent,
+  wineriesControllerUpdateEvent,
+  grapeVarietiesControllerFindAll,
+  grapeVarietiesControllerCreate,
+  grapeVarietiesControllerRemove,
+  grapeVarietiesControllerFindOne,
+  grapeVarietiesControllerUpdate,
+  descriptorsControllerFindAll,
+  descriptorsControllerCreate,
+  descriptorsControllerRemove,
+  descriptorsControllerFindOne,
+  descriptorsControllerUpdate,
+  foodItemsControllerFindAll,
+  foodItemsControllerCreate,
+  foodItemsControllerRemove,
+  foodItemsControllerFindOne,
+  foodItemsControllerUpdate,
+  tasteProfilesControllerRemove,
+  tasteProfilesControllerFindOne,
+  tasteProfilesControllerUpsert,
+  tasteProfilesControllerFindRegionStats,
+  tasteProfilesControllerRemoveRegionStat,
+  tasteProfilesControllerUpsertRegionStat,
+  tasteProfilesControllerFindGrapeStats,
+  tasteProfilesControllerRemoveGrapeStat,
+  tasteProfilesControllerUpsertGrapeStat,
+  quizzesControllerFindAll,
+  quizzesControllerCreate,
+  quizzesControllerRemove,
+  quizzesControllerFindOne,
+  quizzesControllerUpdate,
+  quizzesControllerFindQuestions,
+  quizzesControllerAddQuestion,
+  quizzesControllerRemoveQuestion,
+  quizzesControllerUpdateQuestion,
+  quizzesControllerFindOptions,
+  quizzesControllerAddOption,
+  quizzesControllerRemoveOption,
+  quizzesControllerUpdateOption,
+  quizAttemptsControllerFindAll,
+  quizAttemptsControllerCreate,
+  quizAttemptsControllerRemove,
+  quizAttemptsControllerFindOne,
+  recommendationsControllerFindAll,
+  recommendationsControllerCreate,
+  recommendationsControllerRemove,
+  recommendationsControllerFindOne,
+  discoverySwipesControllerFindAll,
+  discoverySwipesControllerCreate,
+  discoverySwipesControllerRemove,
+  discoverySwipesControllerFindOne,
+  searchPresetsControllerFindAll,
+  searchPresetsControllerCreate,
+  searchPresetsControllerRemove,
+  searchPresetsControllerFindOne,
+  searchPresetsControllerUpdate,
+  adCampaignsControllerGetAll,
+  adCampaignsControllerCreate,
+  adCampaignsControllerRemove,
+  adCampaignsControllerGetOne,
+  adCampaignsControllerUpdate,
+  referralsControllerGetAll,
+  referralsControllerCreate,
+  referralsControllerGetOne,
+  referralsControllerUpdate,
+  partnerClicksControllerGetAll,
+  partnerClicksControllerCreate,
+  importJobsControllerGetAll,
+  importJobsControllerCreate,
+  importJobsControllerGetOne,
+  importJobsControllerUpdate,
+  notificationsControllerGetAll,
+  notificationsControllerCreate,
+  notificationsControllerRemove,
+  notificationsControllerGetOne,
+  notificationsControllerMarkRead,
+  goalsControllerListGoals,
+  userGoalsControllerListUserGoals,
+  userGoalsControllerSetUserGoals,
+  catalogsControllerGetList,
+  catalogsControllerGetCollection,
+  catalogsControllerBrowse,
+  catalogsControllerRecommendations,
+  catalogsControllerListContracts,
+  catalogsControllerSetContract,
+  catalogsControllerCreate,
+  catalogsControllerRemove,
+  catalogsControllerUpdate,
+  catalogsControllerAddItem,
+  catalogsControllerRemoveItem,
+  catalogsControllerUpdateItem,
+  favoritesControllerList,
+  favoritesControllerRemove,
+  favoritesControllerAdd,
+  searchControllerSearch,
+  digitalProfileControllerGet,
+  digitalProfileControllerUpdate,
+  digitalProfileControllerRecompute,
+  waitlistControllerJoin,
+  waitlistControllerUnsubscribe,
+} from './requests.gen';
 
 // health
 
 export const healthControllerGetHealthQueryKey = (options?: RequestOptions) => createQueryKey('healthControllerGetHealth', options);
-export const healthControllerGetHealthOptions = (options?: RequestOptions) => makeQueryOptions('healthControllerGetHealth', requests.healthControllerGetHealth, options);
+export const healthControllerGetHealthOptions = (options?: RequestOptions) => makeQueryOptions('healthControllerGetHealth', healthControllerGetHealth, options);
 
 export const healthControllerGetLiveQueryKey = (options?: RequestOptions) => createQueryKey('healthControllerGetLive', options);
-export const healthControllerGetLiveOptions = (options?: RequestOptions) => makeQueryOptions('healthControllerGetLive', requests.healthControllerGetLive, options);
+export const healthControllerGetLiveOptions = (options?: RequestOptions) => makeQueryOptions('healthControllerGetLive', healthControllerGetLive, options);
 
 export const healthControllerGetReadyQueryKey = (options?: RequestOptions) => createQueryKey('healthControllerGetReady', options);
-export const healthControllerGetReadyOptions = (options?: RequestOptions) => makeQueryOptions('healthControllerGetReady', requests.healthControllerGetReady, options);
+export const healthControllerGetReadyOptions = (options?: RequestOptions) => makeQueryOptions('healthControllerGetReady', healthControllerGetReady, options);
 
 // appConfig
 
 export const appConfigControllerGetAppConfigQueryKey = (options?: RequestOptions) => createQueryKey('appConfigControllerGetAppConfig', options);
-export const appConfigControllerGetAppConfigOptions = (options?: RequestOptions) => makeQueryOptions('appConfigControllerGetAppConfig', requests.appConfigControllerGetAppConfig, options);
+export const appConfigControllerGetAppConfigOptions = (options?: RequestOptions) => makeQueryOptions('appConfigControllerGetAppConfig', appConfigControllerGetAppConfig, options);
 
 // auth
 
 export const authControllerGetProvidersQueryKey = (options?: RequestOptions) => createQueryKey<AuthProviderList>('authControllerGetProviders', options);
-export const authControllerGetProvidersOptions = (options?: RequestOptions) => makeQueryOptions('authControllerGetProviders', requests.authControllerGetProviders, options);
+export const authControllerGetProvidersOptions = (options?: RequestOptions) => makeQueryOptions('authControllerGetProviders', authControllerGetProviders, options);
 
 export const authControllerCreateGuestMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<SessionTokens, RequestOptions<unknown> | void>(requests.authControllerCreateGuest, options);
+  makeMutation<SessionTokens, RequestOptions<unknown> | void>(authControllerCreateGuest, options);
 
 export const authControllerRegisterEmailMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerRegisterEmail, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(authControllerRegisterEmail, options);
 
 export const authControllerLoginEmailMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerLoginEmail, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(authControllerLoginEmail, options);
 
 export const authControllerRequestPhoneOtpMutation = (options?: RequestOptions<PhoneOtpRequestBody>) =>
-  makeMutation<unknown, RequestOptions<PhoneOtpRequestBody> | void>(requests.authControllerRequestPhoneOtp, options);
+  makeMutation<unknown, RequestOptions<PhoneOtpRequestBody> | void>(authControllerRequestPhoneOtp, options);
 
 export const authControllerVerifyPhoneOtpMutation = (options?: RequestOptions<PhoneOtpVerifyBody>) =>
-  makeMutation<SessionTokens, RequestOptions<PhoneOtpVerifyBody> | void>(requests.authControllerVerifyPhoneOtp, options);
+  makeMutation<SessionTokens, RequestOptions<PhoneOtpVerifyBody> | void>(authControllerVerifyPhoneOtp, options);
 
 export const authControllerLoginGoogleMutation = (options?: RequestOptions<IdTokenLoginBody>) =>
-  makeMutation<SessionTokens, RequestOptions<IdTokenLoginBody> | void>(requests.authControllerLoginGoogle, options);
+  makeMutation<SessionTokens, RequestOptions<IdTokenLoginBody> | void>(authControllerLoginGoogle, options);
 
 export const authControllerLoginAppleMutation = (options?: RequestOptions<IdTokenLoginBody>) =>
-  makeMutation<SessionTokens, RequestOptions<IdTokenLoginBody> | void>(requests.authControllerLoginApple, options);
+  makeMutation<SessionTokens, RequestOptions<IdTokenLoginBody> | void>(authControllerLoginApple, options);
 
 export const authControllerLoginTelegramMutation = (options?: RequestOptions<TelegramLoginBody>) =>
-  makeMutation<SessionTokens, RequestOptions<TelegramLoginBody> | void>(requests.authControllerLoginTelegram, options);
+  makeMutation<SessionTokens, RequestOptions<TelegramLoginBody> | void>(authControllerLoginTelegram, options);
 
 export const authControllerLoginFacebookMutation = (options?: RequestOptions<FacebookLoginBody>) =>
-  makeMutation<SessionTokens, RequestOptions<FacebookLoginBody> | void>(requests.authControllerLoginFacebook, options);
+  makeMutation<SessionTokens, RequestOptions<FacebookLoginBody> | void>(authControllerLoginFacebook, options);
 
 export const authControllerConfirmMergeMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerConfirmMerge, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(authControllerConfirmMerge, options);
 
 export const authControllerRefreshMutation = (options?: RequestOptions<RefreshBody>) =>
-  makeMutation<SessionTokens, RequestOptions<RefreshBody> | void>(requests.authControllerRefresh, options);
+  makeMutation<SessionTokens, RequestOptions<RefreshBody> | void>(authControllerRefresh, options);
 
 export const authControllerLogoutMutation = (options?: RequestOptions<LogoutBody>) =>
-  makeMutation<unknown, RequestOptions<LogoutBody> | void>(requests.authControllerLogout, options);
+  makeMutation<unknown, RequestOptions<LogoutBody> | void>(authControllerLogout, options);
 
 export const authControllerLogoutAllMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerLogoutAll, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(authControllerLogoutAll, options);
 
 export const authControllerForgotPasswordMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerForgotPassword, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(authControllerForgotPassword, options);
 
 export const authControllerResetPasswordMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerResetPassword, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(authControllerResetPassword, options);
 
 export const authControllerChangePasswordMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerChangePassword, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(authControllerChangePassword, options);
 
 export const authControllerRequestEmailVerificationMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerRequestEmailVerification, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(authControllerRequestEmailVerification, options);
 
 export const authControllerVerifyEmailMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.authControllerVerifyEmail, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(authControllerVerifyEmail, options);
 
 export const authControllerMeQueryKey = (options?: RequestOptions) => createQueryKey<CurrentUser>('authControllerMe', options);
-export const authControllerMeOptions = (options?: RequestOptions) => makeQueryOptions('authControllerMe', requests.authControllerMe, options);
+export const authControllerMeOptions = (options?: RequestOptions) => makeQueryOptions('authControllerMe', authControllerMe, options);
 
 export const authControllerListIdentitiesQueryKey = (options?: RequestOptions) => createQueryKey<LinkedIdentityList>('authControllerListIdentities', options);
-export const authControllerListIdentitiesOptions = (options?: RequestOptions) => makeQueryOptions('authControllerListIdentities', requests.authControllerListIdentities, options);
+export const authControllerListIdentitiesOptions = (options?: RequestOptions) => makeQueryOptions('authControllerListIdentities', authControllerListIdentities, options);
 
 export const authControllerUnlinkIdentityMutation = (options?: RequestFields<unknown> & { path?: { provider: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { provider: PathValue }>>(requests.authControllerUnlinkIdentity, options);
+  makeMutation<unknown, OperationOptions<unknown, { provider: PathValue }>>(authControllerUnlinkIdentity, options);
 
 // sessions
 
 export const sessionsControllerRevokeAllOthersMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.sessionsControllerRevokeAllOthers, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(sessionsControllerRevokeAllOthers, options);
 
 export const sessionsControllerListSessionsQueryKey = (options?: RequestOptions) => createQueryKey<UserSession[]>('sessionsControllerListSessions', options);
-export const sessionsControllerListSessionsOptions = (options?: RequestOptions) => makeQueryOptions('sessionsControllerListSessions', requests.sessionsControllerListSessions, options);
+export const sessionsControllerListSessionsOptions = (options?: RequestOptions) => makeQueryOptions('sessionsControllerListSessions', sessionsControllerListSessions, options);
 
 export const sessionsControllerUnregisterPushTokenMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.sessionsControllerUnregisterPushToken, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(sessionsControllerUnregisterPushToken, options);
 
 export const sessionsControllerRegisterPushTokenMutation = (options?: RequestOptions<PushTokenBody>) =>
-  makeMutation<unknown, RequestOptions<PushTokenBody> | void>(requests.sessionsControllerRegisterPushToken, options);
+  makeMutation<unknown, RequestOptions<PushTokenBody> | void>(sessionsControllerRegisterPushToken, options);
 
 export const sessionsControllerRevokeSessionMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.sessionsControllerRevokeSession, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(sessionsControllerRevokeSession, options);
 
 // remoteLogin
 
 export const remoteLoginControllerRequestRemoteLoginMutation = (options?: RequestOptions<RemoteLoginRequestBody>) =>
-  makeMutation<RemoteLoginAnswer, RequestOptions<RemoteLoginRequestBody> | void>(requests.remoteLoginControllerRequestRemoteLogin, options);
+  makeMutation<RemoteLoginAnswer, RequestOptions<RemoteLoginRequestBody> | void>(remoteLoginControllerRequestRemoteLogin, options);
 
 export const remoteLoginControllerGetStatusQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey<RemoteLoginStatus>('remoteLoginControllerGetStatus', options);
-export const remoteLoginControllerGetStatusOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('remoteLoginControllerGetStatus', requests.remoteLoginControllerGetStatus, options);
+export const remoteLoginControllerGetStatusOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('remoteLoginControllerGetStatus', remoteLoginControllerGetStatus, options);
 
 export const remoteLoginControllerResendPushMutation = (options?: RequestFields<PollTokenBody> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<PollTokenBody, { id: PathValue }>>(requests.remoteLoginControllerResendPush, options);
+  makeMutation<unknown, OperationOptions<PollTokenBody, { id: PathValue }>>(remoteLoginControllerResendPush, options);
 
 export const remoteLoginControllerCancelMutation = (options?: RequestFields<PollTokenBody> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<PollTokenBody, { id: PathValue }>>(requests.remoteLoginControllerCancel, options);
+  makeMutation<unknown, OperationOptions<PollTokenBody, { id: PathValue }>>(remoteLoginControllerCancel, options);
 
 // loginRequests
 
 export const loginRequestsControllerListPendingQueryKey = (options?: RequestOptions) => createQueryKey<LoginRequest[]>('loginRequestsControllerListPending', options);
-export const loginRequestsControllerListPendingOptions = (options?: RequestOptions) => makeQueryOptions('loginRequestsControllerListPending', requests.loginRequestsControllerListPending, options);
+export const loginRequestsControllerListPendingOptions = (options?: RequestOptions) => makeQueryOptions('loginRequestsControllerListPending', loginRequestsControllerListPending, options);
 
 export const loginRequestsControllerApproveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.loginRequestsControllerApprove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(loginRequestsControllerApprove, options);
 
 export const loginRequestsControllerDenyMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.loginRequestsControllerDeny, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(loginRequestsControllerDeny, options);
 
 // wines
 
 export const winesControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('winesControllerGetAll', options);
-export const winesControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('winesControllerGetAll', requests.winesControllerGetAll, options);
+export const winesControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('winesControllerGetAll', winesControllerGetAll, options);
 export const winesControllerGetAllInfiniteQueryKey = (options?: RequestOptions) =>
   createQueryKey('winesControllerGetAll', options, true);
 export const winesControllerGetAllInfiniteOptions = (options?: RequestOptions) =>
-  makeInfiniteOptions('winesControllerGetAll', requests.winesControllerGetAll, 'offset', options);
+  makeInfiniteOptions('winesControllerGetAll', winesControllerGetAll, 'offset', options);
 
 export const winesControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.winesControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(winesControllerCreate, options);
 
 export const winesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.winesControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(winesControllerRemove, options);
 
 export const winesControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey<WineDetail>('winesControllerGetOne', options);
-export const winesControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerGetOne', requests.winesControllerGetOne, options);
+export const winesControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerGetOne', winesControllerGetOne, options);
 
 export const winesControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.winesControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(winesControllerUpdate, options);
 
 export const winesControllerAddVintageMutation = (options?: RequestFields<AddVintageBody> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<AddVintageBody, { id: PathValue }>>(requests.winesControllerAddVintage, options);
+  makeMutation<unknown, OperationOptions<AddVintageBody, { id: PathValue }>>(winesControllerAddVintage, options);
 
 export const winesControllerListGrapesQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('winesControllerListGrapes', options);
-export const winesControllerListGrapesOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerListGrapes', requests.winesControllerListGrapes, options);
+export const winesControllerListGrapesOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerListGrapes', winesControllerListGrapes, options);
 
 export const winesControllerAddGrapeMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.winesControllerAddGrape, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(winesControllerAddGrape, options);
 
 export const winesControllerRemoveGrapeMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; grapeId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; grapeId: PathValue }>>(requests.winesControllerRemoveGrape, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; grapeId: PathValue }>>(winesControllerRemoveGrape, options);
 
 export const winesControllerListBarcodesQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('winesControllerListBarcodes', options);
-export const winesControllerListBarcodesOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerListBarcodes', requests.winesControllerListBarcodes, options);
+export const winesControllerListBarcodesOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerListBarcodes', winesControllerListBarcodes, options);
 
 export const winesControllerAddBarcodeMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.winesControllerAddBarcode, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(winesControllerAddBarcode, options);
 
 export const winesControllerRemoveBarcodeMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; barcode: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; barcode: PathValue }>>(requests.winesControllerRemoveBarcode, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; barcode: PathValue }>>(winesControllerRemoveBarcode, options);
 
 export const winesControllerListFoodPairingsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('winesControllerListFoodPairings', options);
-export const winesControllerListFoodPairingsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerListFoodPairings', requests.winesControllerListFoodPairings, options);
+export const winesControllerListFoodPairingsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerListFoodPairings', winesControllerListFoodPairings, options);
 
 export const winesControllerAddFoodPairingMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.winesControllerAddFoodPairing, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(winesControllerAddFoodPairing, options);
 
 export const winesControllerRemoveFoodPairingMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; foodId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; foodId: PathValue }>>(requests.winesControllerRemoveFoodPairing, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; foodId: PathValue }>>(winesControllerRemoveFoodPairing, options);
 
 export const winesControllerGetDescriptorStatsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('winesControllerGetDescriptorStats', options);
-export const winesControllerGetDescriptorStatsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerGetDescriptorStats', requests.winesControllerGetDescriptorStats, options);
+export const winesControllerGetDescriptorStatsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerGetDescriptorStats', winesControllerGetDescriptorStats, options);
 
 export const winesControllerGetEmbeddingQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('winesControllerGetEmbedding', options);
-export const winesControllerGetEmbeddingOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerGetEmbedding', requests.winesControllerGetEmbedding, options);
+export const winesControllerGetEmbeddingOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerGetEmbedding', winesControllerGetEmbedding, options);
 
 export const winesControllerListExternalSourcesQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('winesControllerListExternalSources', options);
-export const winesControllerListExternalSourcesOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerListExternalSources', requests.winesControllerListExternalSources, options);
+export const winesControllerListExternalSourcesOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('winesControllerListExternalSources', winesControllerListExternalSources, options);
 
 // tastings
 
 export const tastingsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('tastingsControllerGetAll', options);
-export const tastingsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('tastingsControllerGetAll', requests.tastingsControllerGetAll, options);
+export const tastingsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('tastingsControllerGetAll', tastingsControllerGetAll, options);
 export const tastingsControllerGetAllInfiniteQueryKey = (options?: RequestOptions) =>
   createQueryKey('tastingsControllerGetAll', options, true);
 export const tastingsControllerGetAllInfiniteOptions = (options?: RequestOptions) =>
-  makeInfiniteOptions('tastingsControllerGetAll', requests.tastingsControllerGetAll, 'offset', options);
+  makeInfiniteOptions('tastingsControllerGetAll', tastingsControllerGetAll, 'offset', options);
 
 export const tastingsControllerCreateMutation = (options?: RequestOptions<TastingCreateBody>) =>
-  makeMutation<unknown, RequestOptions<TastingCreateBody> | void>(requests.tastingsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<TastingCreateBody> | void>(tastingsControllerCreate, options);
 
 export const tastingsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.tastingsControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(tastingsControllerRemove, options);
 
 export const tastingsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('tastingsControllerGetOne', options);
-export const tastingsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerGetOne', requests.tastingsControllerGetOne, options);
+export const tastingsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerGetOne', tastingsControllerGetOne, options);
 
 export const tastingsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.tastingsControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(tastingsControllerUpdate, options);
 
 export const tastingsControllerListTagsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('tastingsControllerListTags', options);
-export const tastingsControllerListTagsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerListTags', requests.tastingsControllerListTags, options);
+export const tastingsControllerListTagsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerListTags', tastingsControllerListTags, options);
 
 export const tastingsControllerAddTagMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.tastingsControllerAddTag, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(tastingsControllerAddTag, options);
 
 export const tastingsControllerRemoveTagMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; descriptorId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; descriptorId: PathValue }>>(requests.tastingsControllerRemoveTag, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; descriptorId: PathValue }>>(tastingsControllerRemoveTag, options);
 
 export const tastingsControllerListPhotosQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('tastingsControllerListPhotos', options);
-export const tastingsControllerListPhotosOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerListPhotos', requests.tastingsControllerListPhotos, options);
+export const tastingsControllerListPhotosOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerListPhotos', tastingsControllerListPhotos, options);
 
 export const tastingsControllerAddPhotoMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.tastingsControllerAddPhoto, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(tastingsControllerAddPhoto, options);
 
 export const tastingsControllerRemovePhotoMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; photoId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; photoId: PathValue }>>(requests.tastingsControllerRemovePhoto, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; photoId: PathValue }>>(tastingsControllerRemovePhoto, options);
 
 export const tastingsControllerListFoodRatingsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('tastingsControllerListFoodRatings', options);
-export const tastingsControllerListFoodRatingsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerListFoodRatings', requests.tastingsControllerListFoodRatings, options);
+export const tastingsControllerListFoodRatingsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerListFoodRatings', tastingsControllerListFoodRatings, options);
 
 export const tastingsControllerAddFoodRatingMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.tastingsControllerAddFoodRating, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(tastingsControllerAddFoodRating, options);
 
 export const tastingsControllerListLikesQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('tastingsControllerListLikes', options);
-export const tastingsControllerListLikesOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerListLikes', requests.tastingsControllerListLikes, options);
+export const tastingsControllerListLikesOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerListLikes', tastingsControllerListLikes, options);
 
 export const tastingsControllerAddLikeMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.tastingsControllerAddLike, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(tastingsControllerAddLike, options);
 
 export const tastingsControllerRemoveLikeMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; userId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(requests.tastingsControllerRemoveLike, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(tastingsControllerRemoveLike, options);
 
 export const tastingsControllerListCommentsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('tastingsControllerListComments', options);
-export const tastingsControllerListCommentsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerListComments', requests.tastingsControllerListComments, options);
+export const tastingsControllerListCommentsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('tastingsControllerListComments', tastingsControllerListComments, options);
 
 export const tastingsControllerAddCommentMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.tastingsControllerAddComment, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(tastingsControllerAddComment, options);
 
 export const tastingsControllerRemoveCommentMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; commentId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; commentId: PathValue }>>(requests.tastingsControllerRemoveComment, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; commentId: PathValue }>>(tastingsControllerRemoveComment, options);
 
 // users
 
 export const usersControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('usersControllerFindAll', options);
-export const usersControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('usersControllerFindAll', requests.usersControllerFindAll, options);
+export const usersControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('usersControllerFindAll', usersControllerFindAll, options);
 export const usersControllerFindAllInfiniteQueryKey = (options?: RequestOptions) =>
   createQueryKey('usersControllerFindAll', options, true);
 export const usersControllerFindAllInfiniteOptions = (options?: RequestOptions) =>
-  makeInfiniteOptions('usersControllerFindAll', requests.usersControllerFindAll, 'offset', options);
+  makeInfiniteOptions('usersControllerFindAll', usersControllerFindAll, 'offset', options);
 
 export const usersControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.usersControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(usersControllerCreate, options);
 
 export const usersControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.usersControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(usersControllerRemove, options);
 
 export const usersControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('usersControllerFindOne', options);
-export const usersControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('usersControllerFindOne', requests.usersControllerFindOne, options);
+export const usersControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('usersControllerFindOne', usersControllerFindOne, options);
 
 export const usersControllerUpdateMutation = (options?: RequestFields<UserUpdateBody> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<UserUpdateBody, { id: PathValue }>>(requests.usersControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<UserUpdateBody, { id: PathValue }>>(usersControllerUpdate, options);
 
 export const usersControllerGetProfileQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('usersControllerGetProfile', options);
-export const usersControllerGetProfileOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerGetProfile', requests.usersControllerGetProfile, options);
+export const usersControllerGetProfileOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerGetProfile', usersControllerGetProfile, options);
 
 export const usersControllerUpsertProfileMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue }>>(requests.usersControllerUpsertProfile, options);
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue }>>(usersControllerUpsertProfile, options);
 
 export const usersControllerListDevicesQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('usersControllerListDevices', options);
-export const usersControllerListDevicesOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerListDevices', requests.usersControllerListDevices, options);
+export const usersControllerListDevicesOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerListDevices', usersControllerListDevices, options);
 
 export const usersControllerAddDeviceMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue }>>(requests.usersControllerAddDevice, options);
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue }>>(usersControllerAddDevice, options);
 
 export const usersControllerRemoveDeviceMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; deviceId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; deviceId: PathValue }>>(requests.usersControllerRemoveDevice, options);
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; deviceId: PathValue }>>(usersControllerRemoveDevice, options);
 
 export const usersControllerListVerificationsQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('usersControllerListVerifications', options);
-export const usersControllerListVerificationsOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerListVerifications', requests.usersControllerListVerifications, options);
+export const usersControllerListVerificationsOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerListVerifications', usersControllerListVerifications, options);
 
 export const usersControllerAddVerificationMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue }>>(requests.usersControllerAddVerification, options);
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue }>>(usersControllerAddVerification, options);
 
 export const usersControllerUpdateVerificationMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; verificationId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; verificationId: PathValue }>>(requests.usersControllerUpdateVerification, options);
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; verificationId: PathValue }>>(usersControllerUpdateVerification, options);
 
 export const usersControllerListFollowingQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('usersControllerListFollowing', options);
-export const usersControllerListFollowingOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerListFollowing', requests.usersControllerListFollowing, options);
+export const usersControllerListFollowingOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerListFollowing', usersControllerListFollowing, options);
 
 export const usersControllerListFollowersQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('usersControllerListFollowers', options);
-export const usersControllerListFollowersOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerListFollowers', requests.usersControllerListFollowers, options);
+export const usersControllerListFollowersOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerListFollowers', usersControllerListFollowers, options);
 
 export const usersControllerUnfollowMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; followeeId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; followeeId: PathValue }>>(requests.usersControllerUnfollow, options);
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; followeeId: PathValue }>>(usersControllerUnfollow, options);
 
 export const usersControllerFollowMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; followeeId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; followeeId: PathValue }>>(requests.usersControllerFollow, options);
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; followeeId: PathValue }>>(usersControllerFollow, options);
 
 export const usersControllerListFriendsQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('usersControllerListFriends', options);
-export const usersControllerListFriendsOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerListFriends', requests.usersControllerListFriends, options);
+export const usersControllerListFriendsOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('usersControllerListFriends', usersControllerListFriends, options);
 
 export const usersControllerRemoveFriendMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; friendId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; friendId: PathValue }>>(requests.usersControllerRemoveFriend, options);
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; friendId: PathValue }>>(usersControllerRemoveFriend, options);
 
 export const usersControllerUpdateFriendshipMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; friendId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; friendId: PathValue }>>(requests.usersControllerUpdateFriendship, options);
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; friendId: PathValue }>>(usersControllerUpdateFriendship, options);
 
 export const usersControllerAddFriendMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; friendId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; friendId: PathValue }>>(requests.usersControllerAddFriend, options);
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; friendId: PathValue }>>(usersControllerAddFriend, options);
 
 // lists
 
 export const listsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('listsControllerGetAll', options);
-export const listsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('listsControllerGetAll', requests.listsControllerGetAll, options);
+export const listsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('listsControllerGetAll', listsControllerGetAll, options);
 
 export const listsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.listsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(listsControllerCreate, options);
 
 export const listsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.listsControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(listsControllerRemove, options);
 
 export const listsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('listsControllerGetOne', options);
-export const listsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('listsControllerGetOne', requests.listsControllerGetOne, options);
+export const listsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('listsControllerGetOne', listsControllerGetOne, options);
 
 export const listsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.listsControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(listsControllerUpdate, options);
 
 export const listsControllerListItemsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('listsControllerListItems', options);
-export const listsControllerListItemsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('listsControllerListItems', requests.listsControllerListItems, options);
+export const listsControllerListItemsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('listsControllerListItems', listsControllerListItems, options);
 
 export const listsControllerAddItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.listsControllerAddItem, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(listsControllerAddItem, options);
 
 export const listsControllerRemoveItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; wineId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; wineId: PathValue }>>(requests.listsControllerRemoveItem, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; wineId: PathValue }>>(listsControllerRemoveItem, options);
 
 export const listsControllerUpdateItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; wineId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; wineId: PathValue }>>(requests.listsControllerUpdateItem, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; wineId: PathValue }>>(listsControllerUpdateItem, options);
 
 // aiConversations
 
 export const aiConversationsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('aiConversationsControllerGetAll', options);
-export const aiConversationsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('aiConversationsControllerGetAll', requests.aiConversationsControllerGetAll, options);
+export const aiConversationsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('aiConversationsControllerGetAll', aiConversationsControllerGetAll, options);
 
 export const aiConversationsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.aiConversationsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(aiConversationsControllerCreate, options);
 
 export const aiConversationsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.aiConversationsControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(aiConversationsControllerRemove, options);
 
 export const aiConversationsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('aiConversationsControllerGetOne', options);
-export const aiConversationsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('aiConversationsControllerGetOne', requests.aiConversationsControllerGetOne, options);
+export const aiConversationsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('aiConversationsControllerGetOne', aiConversationsControllerGetOne, options);
 
 export const aiConversationsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.aiConversationsControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(aiConversationsControllerUpdate, options);
 
 export const aiConversationsControllerListMessagesQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('aiConversationsControllerListMessages', options);
-export const aiConversationsControllerListMessagesOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('aiConversationsControllerListMessages', requests.aiConversationsControllerListMessages, options);
+export const aiConversationsControllerListMessagesOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('aiConversationsControllerListMessages', aiConversationsControllerListMessages, options);
 
 export const aiConversationsControllerAddMessageMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.aiConversationsControllerAddMessage, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(aiConversationsControllerAddMessage, options);
 
 // scans
 
 export const scansControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('scansControllerGetAll', options);
-export const scansControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('scansControllerGetAll', requests.scansControllerGetAll, options);
+export const scansControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('scansControllerGetAll', scansControllerGetAll, options);
 
 export const scansControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.scansControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(scansControllerCreate, options);
 
 export const scansControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.scansControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(scansControllerRemove, options);
 
 export const scansControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('scansControllerGetOne', options);
-export const scansControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('scansControllerGetOne', requests.scansControllerGetOne, options);
+export const scansControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('scansControllerGetOne', scansControllerGetOne, options);
 
 export const scansControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.scansControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(scansControllerUpdate, options);
 
 export const scansControllerListItemsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('scansControllerListItems', options);
-export const scansControllerListItemsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('scansControllerListItems', requests.scansControllerListItems, options);
+export const scansControllerListItemsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('scansControllerListItems', scansControllerListItems, options);
 
 export const scansControllerAddItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.scansControllerAddItem, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(scansControllerAddItem, options);
 
 export const scansControllerRemoveItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; itemId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; itemId: PathValue }>>(requests.scansControllerRemoveItem, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; itemId: PathValue }>>(scansControllerRemoveItem, options);
 
 export const scansControllerUpdateItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; itemId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; itemId: PathValue }>>(requests.scansControllerUpdateItem, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; itemId: PathValue }>>(scansControllerUpdateItem, options);
 
 // organizations
 
 export const organizationsControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('organizationsControllerFindAll', options);
-export const organizationsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('organizationsControllerFindAll', requests.organizationsControllerFindAll, options);
+export const organizationsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('organizationsControllerFindAll', organizationsControllerFindAll, options);
 
 export const organizationsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.organizationsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(organizationsControllerCreate, options);
 
 export const organizationsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.organizationsControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(organizationsControllerRemove, options);
 
 export const organizationsControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('organizationsControllerFindOne', options);
-export const organizationsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('organizationsControllerFindOne', requests.organizationsControllerFindOne, options);
+export const organizationsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('organizationsControllerFindOne', organizationsControllerFindOne, options);
 
 export const organizationsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.organizationsControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(organizationsControllerUpdate, options);
 
 export const organizationsControllerListMembersQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('organizationsControllerListMembers', options);
-export const organizationsControllerListMembersOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('organizationsControllerListMembers', requests.organizationsControllerListMembers, options);
+export const organizationsControllerListMembersOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('organizationsControllerListMembers', organizationsControllerListMembers, options);
 
 export const organizationsControllerAddMemberMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.organizationsControllerAddMember, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(organizationsControllerAddMember, options);
 
 export const organizationsControllerRemoveMemberMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; userId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(requests.organizationsControllerRemoveMember, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(organizationsControllerRemoveMember, options);
 
 export const organizationsControllerUpdateMemberMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; userId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(requests.organizationsControllerUpdateMember, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(organizationsControllerUpdateMember, options);
 
 // stores
 
 export const storesControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('storesControllerFindAll', options);
-export const storesControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('storesControllerFindAll', requests.storesControllerFindAll, options);
+export const storesControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('storesControllerFindAll', storesControllerFindAll, options);
 
 export const storesControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.storesControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(storesControllerCreate, options);
 
 export const storesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.storesControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(storesControllerRemove, options);
 
 export const storesControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey<StoreDetail>('storesControllerFindOne', options);
-export const storesControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('storesControllerFindOne', requests.storesControllerFindOne, options);
+export const storesControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('storesControllerFindOne', storesControllerFindOne, options);
 
 export const storesControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.storesControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(storesControllerUpdate, options);
 
 export const storesControllerListInventoryQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('storesControllerListInventory', options);
-export const storesControllerListInventoryOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('storesControllerListInventory', requests.storesControllerListInventory, options);
+export const storesControllerListInventoryOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('storesControllerListInventory', storesControllerListInventory, options);
 
 export const storesControllerAddInventoryMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.storesControllerAddInventory, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(storesControllerAddInventory, options);
 
 export const storesControllerRemoveInventoryMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; wineId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; wineId: PathValue }>>(requests.storesControllerRemoveInventory, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; wineId: PathValue }>>(storesControllerRemoveInventory, options);
 
 export const storesControllerUpdateInventoryMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; wineId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; wineId: PathValue }>>(requests.storesControllerUpdateInventory, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; wineId: PathValue }>>(storesControllerUpdateInventory, options);
 
 export const storesControllerListReviewsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('storesControllerListReviews', options);
-export const storesControllerListReviewsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('storesControllerListReviews', requests.storesControllerListReviews, options);
+export const storesControllerListReviewsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('storesControllerListReviews', storesControllerListReviews, options);
 
 export const storesControllerAddReviewMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.storesControllerAddReview, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(storesControllerAddReview, options);
 
 export const storesControllerRemoveReviewMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; reviewId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; reviewId: PathValue }>>(requests.storesControllerRemoveReview, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; reviewId: PathValue }>>(storesControllerRemoveReview, options);
 
 // reservations
 
 export const reservationsControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('reservationsControllerFindAll', options);
-export const reservationsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('reservationsControllerFindAll', requests.reservationsControllerFindAll, options);
+export const reservationsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('reservationsControllerFindAll', reservationsControllerFindAll, options);
 
 export const reservationsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.reservationsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(reservationsControllerCreate, options);
 
 export const reservationsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.reservationsControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(reservationsControllerRemove, options);
 
 export const reservationsControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('reservationsControllerFindOne', options);
-export const reservationsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('reservationsControllerFindOne', requests.reservationsControllerFindOne, options);
+export const reservationsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('reservationsControllerFindOne', reservationsControllerFindOne, options);
 
 export const reservationsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.reservationsControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(reservationsControllerUpdate, options);
 
 // learningContents
 
 export const learningContentsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('learningContentsControllerGetAll', options);
-export const learningContentsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('learningContentsControllerGetAll', requests.learningContentsControllerGetAll, options);
+export const learningContentsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('learningContentsControllerGetAll', learningContentsControllerGetAll, options);
 
 export const learningContentsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.learningContentsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(learningContentsControllerCreate, options);
 
 export const learningContentsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.learningContentsControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(learningContentsControllerRemove, options);
 
 export const learningContentsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('learningContentsControllerGetOne', options);
-export const learningContentsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('learningContentsControllerGetOne', requests.learningContentsControllerGetOne, options);
+export const learningContentsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('learningContentsControllerGetOne', learningContentsControllerGetOne, options);
 
 export const learningContentsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.learningContentsControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(learningContentsControllerUpdate, options);
 
 export const learningContentsControllerListProgressQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('learningContentsControllerListProgress', options);
-export const learningContentsControllerListProgressOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('learningContentsControllerListProgress', requests.learningContentsControllerListProgress, options);
+export const learningContentsControllerListProgressOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('learningContentsControllerListProgress', learningContentsControllerListProgress, options);
 
 export const learningContentsControllerGetProgressQueryKey = (options: OperationOptions<unknown, { id: PathValue; userId: PathValue }>) => createQueryKey('learningContentsControllerGetProgress', options);
-export const learningContentsControllerGetProgressOptions = (options: OperationOptions<unknown, { id: PathValue; userId: PathValue }>) => makeQueryOptions('learningContentsControllerGetProgress', requests.learningContentsControllerGetProgress, options);
+export const learningContentsControllerGetProgressOptions = (options: OperationOptions<unknown, { id: PathValue; userId: PathValue }>) => makeQueryOptions('learningContentsControllerGetProgress', learningContentsControllerGetProgress, options);
 
 export const learningContentsControllerUpsertProgressMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; userId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(requests.learningContentsControllerUpsertProgress, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(learningContentsControllerUpsertProgress, options);
 
 // achievements
 
 export const achievementsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('achievementsControllerGetAll', options);
-export const achievementsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('achievementsControllerGetAll', requests.achievementsControllerGetAll, options);
+export const achievementsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('achievementsControllerGetAll', achievementsControllerGetAll, options);
 
 export const achievementsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.achievementsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(achievementsControllerCreate, options);
 
 export const achievementsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.achievementsControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(achievementsControllerRemove, options);
 
 export const achievementsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('achievementsControllerGetOne', options);
-export const achievementsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('achievementsControllerGetOne', requests.achievementsControllerGetOne, options);
+export const achievementsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('achievementsControllerGetOne', achievementsControllerGetOne, options);
 
 export const achievementsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.achievementsControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(achievementsControllerUpdate, options);
 
 export const achievementsControllerListUsersQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('achievementsControllerListUsers', options);
-export const achievementsControllerListUsersOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('achievementsControllerListUsers', requests.achievementsControllerListUsers, options);
+export const achievementsControllerListUsersOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('achievementsControllerListUsers', achievementsControllerListUsers, options);
 
 export const achievementsControllerAwardUserMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.achievementsControllerAwardUser, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(achievementsControllerAwardUser, options);
 
 export const achievementsControllerRevokeUserMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; userId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(requests.achievementsControllerRevokeUser, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(achievementsControllerRevokeUser, options);
 
 // blindTastings
 
 export const blindTastingsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('blindTastingsControllerGetAll', options);
-export const blindTastingsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('blindTastingsControllerGetAll', requests.blindTastingsControllerGetAll, options);
+export const blindTastingsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('blindTastingsControllerGetAll', blindTastingsControllerGetAll, options);
 
 export const blindTastingsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.blindTastingsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(blindTastingsControllerCreate, options);
 
 export const blindTastingsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.blindTastingsControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(blindTastingsControllerRemove, options);
 
 export const blindTastingsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('blindTastingsControllerGetOne', options);
-export const blindTastingsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('blindTastingsControllerGetOne', requests.blindTastingsControllerGetOne, options);
+export const blindTastingsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('blindTastingsControllerGetOne', blindTastingsControllerGetOne, options);
 
 export const blindTastingsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.blindTastingsControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(blindTastingsControllerUpdate, options);
 
 export const blindTastingsControllerListParticipantsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('blindTastingsControllerListParticipants', options);
-export const blindTastingsControllerListParticipantsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('blindTastingsControllerListParticipants', requests.blindTastingsControllerListParticipants, options);
+export const blindTastingsControllerListParticipantsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('blindTastingsControllerListParticipants', blindTastingsControllerListParticipants, options);
 
 export const blindTastingsControllerAddParticipantMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.blindTastingsControllerAddParticipant, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(blindTastingsControllerAddParticipant, options);
 
 export const blindTastingsControllerRemoveParticipantMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; userId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(requests.blindTastingsControllerRemoveParticipant, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(blindTastingsControllerRemoveParticipant, options);
 
 export const blindTastingsControllerUpdateParticipantMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; userId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(requests.blindTastingsControllerUpdateParticipant, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; userId: PathValue }>>(blindTastingsControllerUpdateParticipant, options);
 
 // countries
 
 export const countriesControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey<Country[]>('countriesControllerFindAll', options);
-export const countriesControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('countriesControllerFindAll', requests.countriesControllerFindAll, options);
+export const countriesControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('countriesControllerFindAll', countriesControllerFindAll, options);
 
 export const countriesControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.countriesControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(countriesControllerCreate, options);
 
 export const countriesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { code: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { code: PathValue }>>(requests.countriesControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { code: PathValue }>>(countriesControllerRemove, options);
 
 export const countriesControllerFindOneQueryKey = (options: OperationOptions<unknown, { code: PathValue }>) => createQueryKey('countriesControllerFindOne', options);
-export const countriesControllerFindOneOptions = (options: OperationOptions<unknown, { code: PathValue }>) => makeQueryOptions('countriesControllerFindOne', requests.countriesControllerFindOne, options);
+export const countriesControllerFindOneOptions = (options: OperationOptions<unknown, { code: PathValue }>) => makeQueryOptions('countriesControllerFindOne', countriesControllerFindOne, options);
 
 export const countriesControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { code: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { code: PathValue }>>(requests.countriesControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { code: PathValue }>>(countriesControllerUpdate, options);
 
 // regions
 
 export const regionsControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey<Region[]>('regionsControllerFindAll', options);
-export const regionsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('regionsControllerFindAll', requests.regionsControllerFindAll, options);
+export const regionsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('regionsControllerFindAll', regionsControllerFindAll, options);
 
 export const regionsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.regionsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(regionsControllerCreate, options);
 
 export const regionsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.regionsControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(regionsControllerRemove, options);
 
 export const regionsControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('regionsControllerFindOne', options);
-export const regionsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('regionsControllerFindOne', requests.regionsControllerFindOne, options);
+export const regionsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('regionsControllerFindOne', regionsControllerFindOne, options);
 
 export const regionsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.regionsControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(regionsControllerUpdate, options);
 
 // wineries
 
 export const wineriesControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('wineriesControllerFindAll', options);
-export const wineriesControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('wineriesControllerFindAll', requests.wineriesControllerFindAll, options);
+export const wineriesControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('wineriesControllerFindAll', wineriesControllerFindAll, options);
 
 export const wineriesControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.wineriesControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(wineriesControllerCreate, options);
 
 export const wineriesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.wineriesControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(wineriesControllerRemove, options);
 
 export const wineriesControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey<WineryDetail>('wineriesControllerFindOne', options);
-export const wineriesControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('wineriesControllerFindOne', requests.wineriesControllerFindOne, options);
+export const wineriesControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('wineriesControllerFindOne', wineriesControllerFindOne, options);
 
 export const wineriesControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.wineriesControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(wineriesControllerUpdate, options);
 
 export const wineriesControllerListEventsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('wineriesControllerListEvents', options);
-export const wineriesControllerListEventsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('wineriesControllerListEvents', requests.wineriesControllerListEvents, options);
+export const wineriesControllerListEventsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('wineriesControllerListEvents', wineriesControllerListEvents, options);
 
 export const wineriesControllerAddEventMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.wineriesControllerAddEvent, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(wineriesControllerAddEvent, options);
 
 export const wineriesControllerRemoveEventMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; eventId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; eventId: PathValue }>>(requests.wineriesControllerRemoveEvent, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; eventId: PathValue }>>(wineriesControllerRemoveEvent, options);
 
 export const wineriesControllerUpdateEventMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; eventId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; eventId: PathValue }>>(requests.wineriesControllerUpdateEvent, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; eventId: PathValue }>>(wineriesControllerUpdateEvent, options);
 
 // grapeVarieties
 
 export const grapeVarietiesControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('grapeVarietiesControllerFindAll', options);
-export const grapeVarietiesControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('grapeVarietiesControllerFindAll', requests.grapeVarietiesControllerFindAll, options);
+export const grapeVarietiesControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('grapeVarietiesControllerFindAll', grapeVarietiesControllerFindAll, options);
 
 export const grapeVarietiesControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.grapeVarietiesControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(grapeVarietiesControllerCreate, options);
 
 export const grapeVarietiesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.grapeVarietiesControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(grapeVarietiesControllerRemove, options);
 
 export const grapeVarietiesControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('grapeVarietiesControllerFindOne', options);
-export const grapeVarietiesControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('grapeVarietiesControllerFindOne', requests.grapeVarietiesControllerFindOne, options);
+export const grapeVarietiesControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('grapeVarietiesControllerFindOne', grapeVarietiesControllerFindOne, options);
 
 export const grapeVarietiesControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.grapeVarietiesControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(grapeVarietiesControllerUpdate, options);
 
 // descriptors
 
 export const descriptorsControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('descriptorsControllerFindAll', options);
-export const descriptorsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('descriptorsControllerFindAll', requests.descriptorsControllerFindAll, options);
+export const descriptorsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('descriptorsControllerFindAll', descriptorsControllerFindAll, options);
 
 export const descriptorsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.descriptorsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(descriptorsControllerCreate, options);
 
 export const descriptorsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.descriptorsControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(descriptorsControllerRemove, options);
 
 export const descriptorsControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('descriptorsControllerFindOne', options);
-export const descriptorsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('descriptorsControllerFindOne', requests.descriptorsControllerFindOne, options);
+export const descriptorsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('descriptorsControllerFindOne', descriptorsControllerFindOne, options);
 
 export const descriptorsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.descriptorsControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(descriptorsControllerUpdate, options);
 
 // foodItems
 
 export const foodItemsControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('foodItemsControllerFindAll', options);
-export const foodItemsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('foodItemsControllerFindAll', requests.foodItemsControllerFindAll, options);
+export const foodItemsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('foodItemsControllerFindAll', foodItemsControllerFindAll, options);
 
 export const foodItemsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.foodItemsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(foodItemsControllerCreate, options);
 
 export const foodItemsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.foodItemsControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(foodItemsControllerRemove, options);
 
 export const foodItemsControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('foodItemsControllerFindOne', options);
-export const foodItemsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('foodItemsControllerFindOne', requests.foodItemsControllerFindOne, options);
+export const foodItemsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('foodItemsControllerFindOne', foodItemsControllerFindOne, options);
 
 export const foodItemsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.foodItemsControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(foodItemsControllerUpdate, options);
 
 // tasteProfiles
 
 export const tasteProfilesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue }>>(requests.tasteProfilesControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue }>>(tasteProfilesControllerRemove, options);
 
 export const tasteProfilesControllerFindOneQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('tasteProfilesControllerFindOne', options);
-export const tasteProfilesControllerFindOneOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('tasteProfilesControllerFindOne', requests.tasteProfilesControllerFindOne, options);
+export const tasteProfilesControllerFindOneOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('tasteProfilesControllerFindOne', tasteProfilesControllerFindOne, options);
 
 export const tasteProfilesControllerUpsertMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue }>>(requests.tasteProfilesControllerUpsert, options);
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue }>>(tasteProfilesControllerUpsert, options);
 
 export const tasteProfilesControllerFindRegionStatsQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('tasteProfilesControllerFindRegionStats', options);
-export const tasteProfilesControllerFindRegionStatsOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('tasteProfilesControllerFindRegionStats', requests.tasteProfilesControllerFindRegionStats, options);
+export const tasteProfilesControllerFindRegionStatsOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('tasteProfilesControllerFindRegionStats', tasteProfilesControllerFindRegionStats, options);
 
 export const tasteProfilesControllerRemoveRegionStatMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; regionId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; regionId: PathValue }>>(requests.tasteProfilesControllerRemoveRegionStat, options);
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; regionId: PathValue }>>(tasteProfilesControllerRemoveRegionStat, options);
 
 export const tasteProfilesControllerUpsertRegionStatMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; regionId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; regionId: PathValue }>>(requests.tasteProfilesControllerUpsertRegionStat, options);
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; regionId: PathValue }>>(tasteProfilesControllerUpsertRegionStat, options);
 
 export const tasteProfilesControllerFindGrapeStatsQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('tasteProfilesControllerFindGrapeStats', options);
-export const tasteProfilesControllerFindGrapeStatsOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('tasteProfilesControllerFindGrapeStats', requests.tasteProfilesControllerFindGrapeStats, options);
+export const tasteProfilesControllerFindGrapeStatsOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('tasteProfilesControllerFindGrapeStats', tasteProfilesControllerFindGrapeStats, options);
 
 export const tasteProfilesControllerRemoveGrapeStatMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; grapeId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; grapeId: PathValue }>>(requests.tasteProfilesControllerRemoveGrapeStat, options);
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; grapeId: PathValue }>>(tasteProfilesControllerRemoveGrapeStat, options);
 
 export const tasteProfilesControllerUpsertGrapeStatMutation = (options?: RequestFields<unknown> & { path?: { userId: PathValue; grapeId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; grapeId: PathValue }>>(requests.tasteProfilesControllerUpsertGrapeStat, options);
+  makeMutation<unknown, OperationOptions<unknown, { userId: PathValue; grapeId: PathValue }>>(tasteProfilesControllerUpsertGrapeStat, options);
 
 // quizzes
 
 export const quizzesControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('quizzesControllerFindAll', options);
-export const quizzesControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('quizzesControllerFindAll', requests.quizzesControllerFindAll, options);
+export const quizzesControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('quizzesControllerFindAll', quizzesControllerFindAll, options);
 export const quizzesControllerFindAllInfiniteQueryKey = (options?: RequestOptions) =>
   createQueryKey('quizzesControllerFindAll', options, true);
 export const quizzesControllerFindAllInfiniteOptions = (options?: RequestOptions) =>
-  makeInfiniteOptions('quizzesControllerFindAll', requests.quizzesControllerFindAll, 'offset', options);
+  makeInfiniteOptions('quizzesControllerFindAll', quizzesControllerFindAll, 'offset', options);
 
 export const quizzesControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.quizzesControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(quizzesControllerCreate, options);
 
 export const quizzesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.quizzesControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(quizzesControllerRemove, options);
 
 export const quizzesControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('quizzesControllerFindOne', options);
-export const quizzesControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('quizzesControllerFindOne', requests.quizzesControllerFindOne, options);
+export const quizzesControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('quizzesControllerFindOne', quizzesControllerFindOne, options);
 
 export const quizzesControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.quizzesControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(quizzesControllerUpdate, options);
 
 export const quizzesControllerFindQuestionsQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('quizzesControllerFindQuestions', options);
-export const quizzesControllerFindQuestionsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('quizzesControllerFindQuestions', requests.quizzesControllerFindQuestions, options);
+export const quizzesControllerFindQuestionsOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('quizzesControllerFindQuestions', quizzesControllerFindQuestions, options);
 
 export const quizzesControllerAddQuestionMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.quizzesControllerAddQuestion, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(quizzesControllerAddQuestion, options);
 
 export const quizzesControllerRemoveQuestionMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; questionId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; questionId: PathValue }>>(requests.quizzesControllerRemoveQuestion, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; questionId: PathValue }>>(quizzesControllerRemoveQuestion, options);
 
 export const quizzesControllerUpdateQuestionMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; questionId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; questionId: PathValue }>>(requests.quizzesControllerUpdateQuestion, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; questionId: PathValue }>>(quizzesControllerUpdateQuestion, options);
 
 export const quizzesControllerFindOptionsQueryKey = (options: OperationOptions<unknown, { questionId: PathValue }>) => createQueryKey('quizzesControllerFindOptions', options);
-export const quizzesControllerFindOptionsOptions = (options: OperationOptions<unknown, { questionId: PathValue }>) => makeQueryOptions('quizzesControllerFindOptions', requests.quizzesControllerFindOptions, options);
+export const quizzesControllerFindOptionsOptions = (options: OperationOptions<unknown, { questionId: PathValue }>) => makeQueryOptions('quizzesControllerFindOptions', quizzesControllerFindOptions, options);
 
 export const quizzesControllerAddOptionMutation = (options?: RequestFields<unknown> & { path?: { questionId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { questionId: PathValue }>>(requests.quizzesControllerAddOption, options);
+  makeMutation<unknown, OperationOptions<unknown, { questionId: PathValue }>>(quizzesControllerAddOption, options);
 
 export const quizzesControllerRemoveOptionMutation = (options?: RequestFields<unknown> & { path?: { questionId: PathValue; optionId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { questionId: PathValue; optionId: PathValue }>>(requests.quizzesControllerRemoveOption, options);
+  makeMutation<unknown, OperationOptions<unknown, { questionId: PathValue; optionId: PathValue }>>(quizzesControllerRemoveOption, options);
 
 export const quizzesControllerUpdateOptionMutation = (options?: RequestFields<unknown> & { path?: { questionId: PathValue; optionId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { questionId: PathValue; optionId: PathValue }>>(requests.quizzesControllerUpdateOption, options);
+  makeMutation<unknown, OperationOptions<unknown, { questionId: PathValue; optionId: PathValue }>>(quizzesControllerUpdateOption, options);
 
 // quizAttempts
 
 export const quizAttemptsControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('quizAttemptsControllerFindAll', options);
-export const quizAttemptsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('quizAttemptsControllerFindAll', requests.quizAttemptsControllerFindAll, options);
+export const quizAttemptsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('quizAttemptsControllerFindAll', quizAttemptsControllerFindAll, options);
 export const quizAttemptsControllerFindAllInfiniteQueryKey = (options?: RequestOptions) =>
   createQueryKey('quizAttemptsControllerFindAll', options, true);
 export const quizAttemptsControllerFindAllInfiniteOptions = (options?: RequestOptions) =>
-  makeInfiniteOptions('quizAttemptsControllerFindAll', requests.quizAttemptsControllerFindAll, 'offset', options);
+  makeInfiniteOptions('quizAttemptsControllerFindAll', quizAttemptsControllerFindAll, 'offset', options);
 
 export const quizAttemptsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.quizAttemptsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(quizAttemptsControllerCreate, options);
 
 export const quizAttemptsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.quizAttemptsControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(quizAttemptsControllerRemove, options);
 
 export const quizAttemptsControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('quizAttemptsControllerFindOne', options);
-export const quizAttemptsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('quizAttemptsControllerFindOne', requests.quizAttemptsControllerFindOne, options);
+export const quizAttemptsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('quizAttemptsControllerFindOne', quizAttemptsControllerFindOne, options);
 
 // recommendations
 
 export const recommendationsControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('recommendationsControllerFindAll', options);
-export const recommendationsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('recommendationsControllerFindAll', requests.recommendationsControllerFindAll, options);
+export const recommendationsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('recommendationsControllerFindAll', recommendationsControllerFindAll, options);
 export const recommendationsControllerFindAllInfiniteQueryKey = (options?: RequestOptions) =>
   createQueryKey('recommendationsControllerFindAll', options, true);
 export const recommendationsControllerFindAllInfiniteOptions = (options?: RequestOptions) =>
-  makeInfiniteOptions('recommendationsControllerFindAll', requests.recommendationsControllerFindAll, 'offset', options);
+  makeInfiniteOptions('recommendationsControllerFindAll', recommendationsControllerFindAll, 'offset', options);
 
 export const recommendationsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.recommendationsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(recommendationsControllerCreate, options);
 
 export const recommendationsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.recommendationsControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(recommendationsControllerRemove, options);
 
 export const recommendationsControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('recommendationsControllerFindOne', options);
-export const recommendationsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('recommendationsControllerFindOne', requests.recommendationsControllerFindOne, options);
+export const recommendationsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('recommendationsControllerFindOne', recommendationsControllerFindOne, options);
 
 // discoverySwipes
 
 export const discoverySwipesControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey('discoverySwipesControllerFindAll', options);
-export const discoverySwipesControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('discoverySwipesControllerFindAll', requests.discoverySwipesControllerFindAll, options);
+export const discoverySwipesControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('discoverySwipesControllerFindAll', discoverySwipesControllerFindAll, options);
 export const discoverySwipesControllerFindAllInfiniteQueryKey = (options?: RequestOptions) =>
   createQueryKey('discoverySwipesControllerFindAll', options, true);
 export const discoverySwipesControllerFindAllInfiniteOptions = (options?: RequestOptions) =>
-  makeInfiniteOptions('discoverySwipesControllerFindAll', requests.discoverySwipesControllerFindAll, 'offset', options);
+  makeInfiniteOptions('discoverySwipesControllerFindAll', discoverySwipesControllerFindAll, 'offset', options);
 
 export const discoverySwipesControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.discoverySwipesControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(discoverySwipesControllerCreate, options);
 
 export const discoverySwipesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.discoverySwipesControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(discoverySwipesControllerRemove, options);
 
 export const discoverySwipesControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('discoverySwipesControllerFindOne', options);
-export const discoverySwipesControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('discoverySwipesControllerFindOne', requests.discoverySwipesControllerFindOne, options);
+export const discoverySwipesControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('discoverySwipesControllerFindOne', discoverySwipesControllerFindOne, options);
 
 // searchPresets
 
 export const searchPresetsControllerFindAllQueryKey = (options?: RequestOptions) => createQueryKey<CatalogPage<SearchPreset>>('searchPresetsControllerFindAll', options);
-export const searchPresetsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('searchPresetsControllerFindAll', requests.searchPresetsControllerFindAll, options);
+export const searchPresetsControllerFindAllOptions = (options?: RequestOptions) => makeQueryOptions('searchPresetsControllerFindAll', searchPresetsControllerFindAll, options);
 export const searchPresetsControllerFindAllInfiniteQueryKey = (options?: RequestOptions) =>
   createQueryKey<InfiniteData<CatalogPage<SearchPreset>>>('searchPresetsControllerFindAll', options, true);
 export const searchPresetsControllerFindAllInfiniteOptions = (options?: RequestOptions) =>
-  makeInfiniteOptions('searchPresetsControllerFindAll', requests.searchPresetsControllerFindAll, 'cursor', options);
+  makeInfiniteOptions('searchPresetsControllerFindAll', searchPresetsControllerFindAll, 'cursor', options);
 
 export const searchPresetsControllerCreateMutation = (options?: RequestOptions<SearchPresetCreateBody>) =>
-  makeMutation<unknown, RequestOptions<SearchPresetCreateBody> | void>(requests.searchPresetsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<SearchPresetCreateBody> | void>(searchPresetsControllerCreate, options);
 
 export const searchPresetsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.searchPresetsControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(searchPresetsControllerRemove, options);
 
 export const searchPresetsControllerFindOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('searchPresetsControllerFindOne', options);
-export const searchPresetsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('searchPresetsControllerFindOne', requests.searchPresetsControllerFindOne, options);
+export const searchPresetsControllerFindOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('searchPresetsControllerFindOne', searchPresetsControllerFindOne, options);
 
 export const searchPresetsControllerUpdateMutation = (options?: RequestFields<SearchPresetUpdateBody> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<SearchPresetUpdateBody, { id: PathValue }>>(requests.searchPresetsControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<SearchPresetUpdateBody, { id: PathValue }>>(searchPresetsControllerUpdate, options);
 
 // adCampaigns
 
 export const adCampaignsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('adCampaignsControllerGetAll', options);
-export const adCampaignsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('adCampaignsControllerGetAll', requests.adCampaignsControllerGetAll, options);
+export const adCampaignsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('adCampaignsControllerGetAll', adCampaignsControllerGetAll, options);
 
 export const adCampaignsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.adCampaignsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(adCampaignsControllerCreate, options);
 
 export const adCampaignsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.adCampaignsControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(adCampaignsControllerRemove, options);
 
 export const adCampaignsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('adCampaignsControllerGetOne', options);
-export const adCampaignsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('adCampaignsControllerGetOne', requests.adCampaignsControllerGetOne, options);
+export const adCampaignsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('adCampaignsControllerGetOne', adCampaignsControllerGetOne, options);
 
 export const adCampaignsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.adCampaignsControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(adCampaignsControllerUpdate, options);
 
 // referrals
 
 export const referralsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('referralsControllerGetAll', options);
-export const referralsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('referralsControllerGetAll', requests.referralsControllerGetAll, options);
+export const referralsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('referralsControllerGetAll', referralsControllerGetAll, options);
 
 export const referralsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.referralsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(referralsControllerCreate, options);
 
 export const referralsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('referralsControllerGetOne', options);
-export const referralsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('referralsControllerGetOne', requests.referralsControllerGetOne, options);
+export const referralsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('referralsControllerGetOne', referralsControllerGetOne, options);
 
 export const referralsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.referralsControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(referralsControllerUpdate, options);
 
 // partnerClicks
 
 export const partnerClicksControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('partnerClicksControllerGetAll', options);
-export const partnerClicksControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('partnerClicksControllerGetAll', requests.partnerClicksControllerGetAll, options);
+export const partnerClicksControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('partnerClicksControllerGetAll', partnerClicksControllerGetAll, options);
 
 export const partnerClicksControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.partnerClicksControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(partnerClicksControllerCreate, options);
 
 // importJobs
 
 export const importJobsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('importJobsControllerGetAll', options);
-export const importJobsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('importJobsControllerGetAll', requests.importJobsControllerGetAll, options);
+export const importJobsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('importJobsControllerGetAll', importJobsControllerGetAll, options);
 
 export const importJobsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.importJobsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(importJobsControllerCreate, options);
 
 export const importJobsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('importJobsControllerGetOne', options);
-export const importJobsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('importJobsControllerGetOne', requests.importJobsControllerGetOne, options);
+export const importJobsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('importJobsControllerGetOne', importJobsControllerGetOne, options);
 
 export const importJobsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.importJobsControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(importJobsControllerUpdate, options);
 
 // notifications
 
 export const notificationsControllerGetAllQueryKey = (options?: RequestOptions) => createQueryKey('notificationsControllerGetAll', options);
-export const notificationsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('notificationsControllerGetAll', requests.notificationsControllerGetAll, options);
+export const notificationsControllerGetAllOptions = (options?: RequestOptions) => makeQueryOptions('notificationsControllerGetAll', notificationsControllerGetAll, options);
 
 export const notificationsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.notificationsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(notificationsControllerCreate, options);
 
 export const notificationsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.notificationsControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(notificationsControllerRemove, options);
 
 export const notificationsControllerGetOneQueryKey = (options: OperationOptions<unknown, { id: PathValue }>) => createQueryKey('notificationsControllerGetOne', options);
-export const notificationsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('notificationsControllerGetOne', requests.notificationsControllerGetOne, options);
+export const notificationsControllerGetOneOptions = (options: OperationOptions<unknown, { id: PathValue }>) => makeQueryOptions('notificationsControllerGetOne', notificationsControllerGetOne, options);
 
 export const notificationsControllerMarkReadMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.notificationsControllerMarkRead, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(notificationsControllerMarkRead, options);
 
 // goals
 
 export const goalsControllerListGoalsQueryKey = (options?: RequestOptions) => createQueryKey<Goal[]>('goalsControllerListGoals', options);
-export const goalsControllerListGoalsOptions = (options?: RequestOptions) => makeQueryOptions('goalsControllerListGoals', requests.goalsControllerListGoals, options);
+export const goalsControllerListGoalsOptions = (options?: RequestOptions) => makeQueryOptions('goalsControllerListGoals', goalsControllerListGoals, options);
 
 // userGoals
 
 export const userGoalsControllerListUserGoalsQueryKey = (options: OperationOptions<unknown, { userId: PathValue }>) => createQueryKey('userGoalsControllerListUserGoals', options);
-export const userGoalsControllerListUserGoalsOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('userGoalsControllerListUserGoals', requests.userGoalsControllerListUserGoals, options);
+export const userGoalsControllerListUserGoalsOptions = (options: OperationOptions<unknown, { userId: PathValue }>) => makeQueryOptions('userGoalsControllerListUserGoals', userGoalsControllerListUserGoals, options);
 
 export const userGoalsControllerSetUserGoalsMutation = (options?: RequestFields<SetUserGoalsBody> & { path?: { userId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<SetUserGoalsBody, { userId: PathValue }>>(requests.userGoalsControllerSetUserGoals, options);
+  makeMutation<unknown, OperationOptions<SetUserGoalsBody, { userId: PathValue }>>(userGoalsControllerSetUserGoals, options);
 
 // catalogs
 
 export const catalogsControllerGetListQueryKey = (options?: RequestOptions) => createQueryKey<CatalogPage<CatalogCardItem>>('catalogsControllerGetList', options);
-export const catalogsControllerGetListOptions = (options?: RequestOptions) => makeQueryOptions('catalogsControllerGetList', requests.catalogsControllerGetList, options);
+export const catalogsControllerGetListOptions = (options?: RequestOptions) => makeQueryOptions('catalogsControllerGetList', catalogsControllerGetList, options);
 export const catalogsControllerGetListInfiniteQueryKey = (options?: RequestOptions) =>
   createQueryKey<InfiniteData<CatalogPage<CatalogCardItem>>>('catalogsControllerGetList', options, true);
 export const catalogsControllerGetListInfiniteOptions = (options?: RequestOptions) =>
-  makeInfiniteOptions('catalogsControllerGetList', requests.catalogsControllerGetList, 'cursor', options);
+  makeInfiniteOptions('catalogsControllerGetList', catalogsControllerGetList, 'cursor', options);
 
 export const catalogsControllerGetCollectionQueryKey = (options?: RequestOptions) => createQueryKey<CatalogPage<CatalogSummary>>('catalogsControllerGetCollection', options);
-export const catalogsControllerGetCollectionOptions = (options?: RequestOptions) => makeQueryOptions('catalogsControllerGetCollection', requests.catalogsControllerGetCollection, options);
+export const catalogsControllerGetCollectionOptions = (options?: RequestOptions) => makeQueryOptions('catalogsControllerGetCollection', catalogsControllerGetCollection, options);
 export const catalogsControllerGetCollectionInfiniteQueryKey = (options?: RequestOptions) =>
   createQueryKey<InfiniteData<CatalogPage<CatalogSummary>>>('catalogsControllerGetCollection', options, true);
 export const catalogsControllerGetCollectionInfiniteOptions = (options?: RequestOptions) =>
-  makeInfiniteOptions('catalogsControllerGetCollection', requests.catalogsControllerGetCollection, 'cursor', options);
+  makeInfiniteOptions('catalogsControllerGetCollection', catalogsControllerGetCollection, 'cursor', options);
 
 export const catalogsControllerBrowseQueryKey = (options?: RequestOptions) => createQueryKey<CatalogPage<CatalogCardItem>>('catalogsControllerBrowse', options);
-export const catalogsControllerBrowseOptions = (options?: RequestOptions) => makeQueryOptions('catalogsControllerBrowse', requests.catalogsControllerBrowse, options);
+export const catalogsControllerBrowseOptions = (options?: RequestOptions) => makeQueryOptions('catalogsControllerBrowse', catalogsControllerBrowse, options);
 export const catalogsControllerBrowseInfiniteQueryKey = (options?: RequestOptions) =>
   createQueryKey<InfiniteData<CatalogPage<CatalogCardItem>>>('catalogsControllerBrowse', options, true);
 export const catalogsControllerBrowseInfiniteOptions = (options?: RequestOptions) =>
-  makeInfiniteOptions('catalogsControllerBrowse', requests.catalogsControllerBrowse, 'cursor', options);
+  makeInfiniteOptions('catalogsControllerBrowse', catalogsControllerBrowse, 'cursor', options);
 
 export const catalogsControllerRecommendationsQueryKey = (options?: RequestOptions) => createQueryKey<CatalogPage<CatalogCardItem>>('catalogsControllerRecommendations', options);
-export const catalogsControllerRecommendationsOptions = (options?: RequestOptions) => makeQueryOptions('catalogsControllerRecommendations', requests.catalogsControllerRecommendations, options);
+export const catalogsControllerRecommendationsOptions = (options?: RequestOptions) => makeQueryOptions('catalogsControllerRecommendations', catalogsControllerRecommendations, options);
 export const catalogsControllerRecommendationsInfiniteQueryKey = (options?: RequestOptions) =>
   createQueryKey<InfiniteData<CatalogPage<CatalogCardItem>>>('catalogsControllerRecommendations', options, true);
 export const catalogsControllerRecommendationsInfiniteOptions = (options?: RequestOptions) =>
-  makeInfiniteOptions('catalogsControllerRecommendations', requests.catalogsControllerRecommendations, 'cursor', options);
+  makeInfiniteOptions('catalogsControllerRecommendations', catalogsControllerRecommendations, 'cursor', options);
 
 export const catalogsControllerListContractsQueryKey = (options?: RequestOptions) => createQueryKey('catalogsControllerListContracts', options);
-export const catalogsControllerListContractsOptions = (options?: RequestOptions) => makeQueryOptions('catalogsControllerListContracts', requests.catalogsControllerListContracts, options);
+export const catalogsControllerListContractsOptions = (options?: RequestOptions) => makeQueryOptions('catalogsControllerListContracts', catalogsControllerListContracts, options);
 
 export const catalogsControllerSetContractMutation = (options?: RequestFields<unknown> & { path?: { contract: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { contract: PathValue }>>(requests.catalogsControllerSetContract, options);
+  makeMutation<unknown, OperationOptions<unknown, { contract: PathValue }>>(catalogsControllerSetContract, options);
 
 export const catalogsControllerCreateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.catalogsControllerCreate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(catalogsControllerCreate, options);
 
 export const catalogsControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.catalogsControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(catalogsControllerRemove, options);
 
 export const catalogsControllerUpdateMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.catalogsControllerUpdate, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(catalogsControllerUpdate, options);
 
 export const catalogsControllerAddItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(requests.catalogsControllerAddItem, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue }>>(catalogsControllerAddItem, options);
 
 export const catalogsControllerRemoveItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; itemId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; itemId: PathValue }>>(requests.catalogsControllerRemoveItem, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; itemId: PathValue }>>(catalogsControllerRemoveItem, options);
 
 export const catalogsControllerUpdateItemMutation = (options?: RequestFields<unknown> & { path?: { id: PathValue; itemId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; itemId: PathValue }>>(requests.catalogsControllerUpdateItem, options);
+  makeMutation<unknown, OperationOptions<unknown, { id: PathValue; itemId: PathValue }>>(catalogsControllerUpdateItem, options);
 
 // favorites
 
 export const favoritesControllerListQueryKey = (options?: RequestOptions) => createQueryKey<CatalogPage<CatalogCardItem>>('favoritesControllerList', options);
-export const favoritesControllerListOptions = (options?: RequestOptions) => makeQueryOptions('favoritesControllerList', requests.favoritesControllerList, options);
+export const favoritesControllerListOptions = (options?: RequestOptions) => makeQueryOptions('favoritesControllerList', favoritesControllerList, options);
 export const favoritesControllerListInfiniteQueryKey = (options?: RequestOptions) =>
   createQueryKey<InfiniteData<CatalogPage<CatalogCardItem>>>('favoritesControllerList', options, true);
 export const favoritesControllerListInfiniteOptions = (options?: RequestOptions) =>
-  makeInfiniteOptions('favoritesControllerList', requests.favoritesControllerList, 'cursor', options);
+  makeInfiniteOptions('favoritesControllerList', favoritesControllerList, 'cursor', options);
 
 export const favoritesControllerRemoveMutation = (options?: RequestFields<unknown> & { path?: { entityType: PathValue; entityId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { entityType: PathValue; entityId: PathValue }>>(requests.favoritesControllerRemove, options);
+  makeMutation<unknown, OperationOptions<unknown, { entityType: PathValue; entityId: PathValue }>>(favoritesControllerRemove, options);
 
 export const favoritesControllerAddMutation = (options?: RequestFields<unknown> & { path?: { entityType: PathValue; entityId: PathValue } }) =>
-  makeMutation<unknown, OperationOptions<unknown, { entityType: PathValue; entityId: PathValue }>>(requests.favoritesControllerAdd, options);
+  makeMutation<unknown, OperationOptions<unknown, { entityType: PathValue; entityId: PathValue }>>(favoritesControllerAdd, options);
 
 // search
 
 export const searchControllerSearchQueryKey = (options?: RequestOptions) => createQueryKey<CatalogPage<CatalogCardItem>>('searchControllerSearch', options);
-export const searchControllerSearchOptions = (options?: RequestOptions) => makeQueryOptions('searchControllerSearch', requests.searchControllerSearch, options);
+export const searchControllerSearchOptions = (options?: RequestOptions) => makeQueryOptions('searchControllerSearch', searchControllerSearch, options);
 export const searchControllerSearchInfiniteQueryKey = (options?: RequestOptions) =>
   createQueryKey<InfiniteData<CatalogPage<CatalogCardItem>>>('searchControllerSearch', options, true);
 export const searchControllerSearchInfiniteOptions = (options?: RequestOptions) =>
-  makeInfiniteOptions('searchControllerSearch', requests.searchControllerSearch, 'cursor', options);
+  makeInfiniteOptions('searchControllerSearch', searchControllerSearch, 'cursor', options);
 
 // digitalProfile
 
 export const digitalProfileControllerGetQueryKey = (options?: RequestOptions) => createQueryKey<DigitalProfile>('digitalProfileControllerGet', options);
-export const digitalProfileControllerGetOptions = (options?: RequestOptions) => makeQueryOptions('digitalProfileControllerGet', requests.digitalProfileControllerGet, options);
+export const digitalProfileControllerGetOptions = (options?: RequestOptions) => makeQueryOptions('digitalProfileControllerGet', digitalProfileControllerGet, options);
 
 export const digitalProfileControllerUpdateMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.digitalProfileControllerUpdate, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(digitalProfileControllerUpdate, options);
 
 export const digitalProfileControllerRecomputeMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.digitalProfileControllerRecompute, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(digitalProfileControllerRecompute, options);
 
 // waitlist
 
 export const waitlistControllerJoinMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.waitlistControllerJoin, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(waitlistControllerJoin, options);
 
 export const waitlistControllerUnsubscribeMutation = (options?: RequestOptions<unknown>) =>
-  makeMutation<unknown, RequestOptions<unknown> | void>(requests.waitlistControllerUnsubscribe, options);
+  makeMutation<unknown, RequestOptions<unknown> | void>(waitlistControllerUnsubscribe, options);

@@ -1,4 +1,4 @@
-/* Imported before the app: the launch push is read when the navigation module loads. */
+/* Imported before the app: the launch push is in place before the start reads it. */
 import '@/core/http/testing/backendUrl';
 
 import { fakePush } from '@/core/platform/push/fake';

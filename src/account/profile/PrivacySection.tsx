@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 
 import { isPushAvailable, useAnalyticsConsent } from '@/core/analytics';
 import { handlePrivacyPolicyPress } from '@/core/legal';
-import { Box, PermissionRow, Txt } from '@/core/ui';
+import { Box, Txt } from '@/core/ui';
+import { PermissionRow } from '@/core/ui/controls/PermissionRow';
 
 // Offered only where push runs, which is never the browser build (it has no settings page).
 function openNotificationSettings(): void {

@@ -1,6 +1,22 @@
 import type { JsxAST } from 'react-native-svg';
 
-import { localizeSvgIds, nextSvgIdPrefix, readSvgDocument } from './svgDocument';
+import { decodeXmlReferences, localizeSvgIds, nextSvgIdPrefix, readSvgDocument } from './svgDocument';
+
+describe('decodeXmlReferences', () => {
+  it.each([
+    ['Moscato d&#39;Asti &amp; Brachetto', "Moscato d'Asti & Brachetto"],
+    ['&lt;&gt;&quot;&apos;', '<>"\''],
+    ['M0 0&#xD;&#xA;L2 2', 'M0 0\r\nL2 2'],
+    ['#a&#x30;0 &#X41;', '#a00 A'],
+    ['&#x1F347;', '\u{1F347}'],
+    ['&#0; &#xD800; &#x110000; &#99999999999;', '\uFFFD \uFFFD \uFFFD \uFFFD'],
+    ['&nbsp; &amp &#; &#x; &AMP;', '&nbsp; &amp &#; &#x; &AMP;'],
+    ['&amp;lt;', '&lt;'],
+    ['no references', 'no references'],
+  ])('"%s" reads "%s"', (text, expected) => {
+    expect(decodeXmlReferences(text)).toBe(expected);
+  });
+});
 
 describe('localizeSvgIds', () => {
   it.each([

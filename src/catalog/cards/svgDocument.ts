@@ -1,4 +1,3 @@
-import { decodeXML } from 'entities/decode';
 import { parse, type JsxAST, type XmlAST } from 'react-native-svg';
 
 /**
@@ -14,6 +13,26 @@ const LOCAL_URL = /url\(\s*(['"]?)#([^'")\s]+)\1\s*\)/g;
 const LINK_PROPS = new Set(['href', 'xlinkHref']);
 
 let drawn = 0;
+
+const PREDEFINED: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+const REFERENCE = /&(?:#[xX]([0-9A-Fa-f]+)|#(\d+)|(amp|lt|gt|quot|apos));/g;
+
+function character(code: number): string {
+  // No character: a NUL, a lone surrogate half or beyond Unicode.
+  const valid = code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
+  return String.fromCodePoint(valid ? code : 0xfffd);
+}
+
+/**
+ * The text with XML's references decoded: the five predefined ones and the numeric ones
+ * ("&#39;", "&#x27;"). Anything else, an unfinished reference included, stays as written.
+ */
+export function decodeXmlReferences(text: string): string {
+  if (!text.includes('&')) return text;
+  return text.replace(REFERENCE, (_match, hex: string | undefined, decimal: string | undefined, name: string | undefined) =>
+    name ? PREDEFINED[name] : character(hex !== undefined ? parseInt(hex, 16) : Number(decimal)),
+  );
+}
 
 /** An id prefix of its own for each drawn picture ("svg1-", "svg2-"…), made of characters safe in ids and urls. */
 export function nextSvgIdPrefix(): string {
@@ -32,7 +51,7 @@ export function localizeSvgIds(name: string, value: string, prefix: string): str
 }
 
 function readValue(name: string, value: string, prefix: string): string {
-  return localizeSvgIds(name, decodeXML(value), prefix);
+  return localizeSvgIds(name, decodeXmlReferences(value), prefix);
 }
 
 function prepare(node: XmlAST, prefix: string): void {
@@ -47,7 +66,7 @@ function prepare(node: XmlAST, prefix: string): void {
     }
   }
   node.children = node.children.map((child) => {
-    if (typeof child === 'string') return decodeXML(child);
+    if (typeof child === 'string') return decodeXmlReferences(child);
     prepare(child, prefix);
     return child;
   });

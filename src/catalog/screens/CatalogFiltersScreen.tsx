@@ -25,7 +25,8 @@ import { withWholeBounds } from '@/catalog/filters/wholeBounds';
 import { buildSearchName } from '@/catalog/search/buildSearchName';
 import { trackSearch } from '@/core/analytics';
 import type { MainStackScreenProps } from '@/core/navigation/types';
-import { Box, Chip, CTAButton, NavBar, Screen, Switch, Txt, useResponsiveScale } from '@/core/ui';
+import { Box, Chip, CTAButton, NavBar, Screen, Txt, useResponsiveScale } from '@/core/ui';
+import { Switch } from '@/core/ui/controls/Switch';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const { ms } = useResponsiveScale();

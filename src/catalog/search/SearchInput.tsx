@@ -3,7 +3,8 @@ import { Platform, ScrollView, TextInput, type BlurEvent, type FocusEvent, type 
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AnimatedBox, Box, CustomIcon, Divider, Input, useResponsiveScale, type BoxProps } from '@/core/ui';
+import { Box, CustomIcon, Divider, Input, useResponsiveScale, type BoxProps } from '@/core/ui';
+import { AnimatedBox } from '@/core/ui/box/AnimatedBox';
 
 import { SearchSuggestionItem } from './SearchSuggestionItem';
 import type { SearchSuggestion } from './suggestions';

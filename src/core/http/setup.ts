@@ -3,7 +3,7 @@
  * source, the access and device headers, and the request and response checks.
  * The headers are set again once the device name has been read.
  */
-import { client } from '@/api';
+import { client } from '@/api/client';
 import { buildSettings } from '@/core/config/buildSettings';
 import { getBackendHeaders, initDeviceInfo } from '@/core/device';
 import { getValidAccessToken } from '@/core/session/tokens';

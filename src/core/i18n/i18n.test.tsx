@@ -15,7 +15,7 @@ interface Run {
   storage: StorageModule['storage'];
 }
 
-/** Loads the set-up afresh, as a new start of the app on this device would; `stored` is written first. */
+/** Sets the texts up afresh, as a new start of the app on this device would; `stored` is written first. */
 function startRun({ stored, locales }: { stored?: string; locales: string[] }): Run {
   let run: Run | undefined;
   fakeLocale.setLocales(...locales);
@@ -23,6 +23,7 @@ function startRun({ stored, locales }: { stored?: string; locales: string[] }): 
     const store: StorageModule['storage'] = require('@/core/storage').storage;
     if (stored !== undefined) store.setString('LANGUAGE', stored);
     const mod: I18nModule = require('./index');
+    mod.setUpTexts();
     run = { i18n: mod.i18n, setAppLanguage: mod.setAppLanguage, storage: store };
   });
   return run!;
@@ -58,6 +59,20 @@ describe('the language chosen at start', () => {
     const run = startRun({ locales: ['en-GB'] });
     expect(run.i18n.isInitialized).toBe(true);
     expect(run.i18n.t('catalog.title')).toBe('Catalog');
+  });
+
+  it('is chosen once: a second set-up call keeps the running language', () => {
+    let mod: I18nModule | undefined;
+    fakeLocale.setLocales('en-GB');
+    jest.isolateModules(() => {
+      mod = require('./index');
+    });
+    // Loading the module sets nothing up by itself.
+    expect(mod!.i18n.isInitialized).toBeFalsy();
+    mod!.setUpTexts();
+    fakeLocale.setLocales('ru-RU');
+    expect(mod!.setUpTexts()).toBe(mod!.i18n);
+    expect(mod!.i18n.language).toBe('en');
   });
 
   it('ignores an unsupported stored choice but keeps it', () => {
@@ -101,6 +116,8 @@ describe('setAppLanguage', () => {
     expect(screen.getByText('Далее')).toBeTruthy();
   });
 });
+
+const nativePluralRulesAtStart = Intl.PluralRules;
 
 describe('counted texts', () => {
   it.each`
@@ -165,6 +182,12 @@ describe('counted texts', () => {
       expect(Intl.PluralRules).not.toBe(nativePluralRules);
       expect(run.i18n.t('catalog.itemsCount', { count })).toBe(text);
     });
+  });
+
+  it('keeps a complete built-in Intl.PluralRules', () => {
+    const run = startRun({ locales: ['ru-RU'] });
+    expect(Intl.PluralRules).toBe(nativePluralRulesAtStart);
+    expect(run.i18n.t('catalog.itemsCount', { count: 22 })).toBe('22 позиции');
   });
 });
 

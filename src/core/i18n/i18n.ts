@@ -1,8 +1,3 @@
-// Hermes has no Intl.PluralRules; without it i18next knows only "one" and "other",
-// and Russian counts lose their "few" and "many" forms. The polyfill leaves a
-// complete native implementation (browsers, Node) in place.
-import 'intl-pluralrules';
-
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -10,12 +5,14 @@ import { locale } from '@/core/platform/locale';
 import { storage } from '@/core/storage';
 
 import { en } from './en';
-import { chooseLanguage, FALLBACK_LANGUAGE, type AppLanguage } from './languages';
+import { chooseLanguage, FALLBACK_LANGUAGE, isSupportedLanguage, SUPPORTED_LANGUAGES, type AppLanguage } from './languages';
+import { ensurePluralRules } from './pluralRules';
 import { ru } from './ru';
 
-/** The stored choice when it is supported, else the device's language. */
+/** The stored choice when it is supported, else the device's language; the device is asked only then. */
 export function chooseStartLanguage(): AppLanguage {
-  return chooseLanguage(storage.getString('LANGUAGE'), locale.getPreferredLocales());
+  const stored = storage.getString('LANGUAGE');
+  return isSupportedLanguage(stored) ? stored : chooseLanguage(stored, locale.getPreferredLocales());
 }
 
 /** The app's one translation instance, the library's default one, so direct library calls see the same texts. */
@@ -26,19 +23,28 @@ export const resources = {
   en: { translation: en },
 } as const;
 
-// Synchronous: the tables are bundled, so the first screen already has its texts.
-void i18n.use(initReactI18next).init({
-  resources,
-  lng: chooseStartLanguage(),
-  fallbackLng: FALLBACK_LANGUAGE,
-  ns: ['translation'],
-  defaultNS: 'translation',
-  initAsync: false,
-  returnNull: false,
-  // Texts are drawn by native text views, not HTML: nothing to escape.
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false },
-});
+/**
+ * Chooses the start language and installs both tables; the entry calls it once before the first
+ * render, and later calls change nothing. Synchronous: the tables are bundled, so the first screen
+ * already has its texts.
+ */
+export function setUpTexts(): typeof i18n {
+  if (i18n.isInitialized) return i18n;
+  ensurePluralRules(SUPPORTED_LANGUAGES);
+  void i18n.use(initReactI18next).init({
+    resources,
+    lng: chooseStartLanguage(),
+    fallbackLng: FALLBACK_LANGUAGE,
+    ns: ['translation'],
+    defaultNS: 'translation',
+    initAsync: false,
+    returnNull: false,
+    // Texts are drawn by native text views, not HTML: nothing to escape.
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+  return i18n;
+}
 
 /** Stores `code` as the language of later starts and switches every shown text to it now. */
 export function setAppLanguage(code: string): void {

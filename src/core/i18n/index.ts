@@ -1,9 +1,10 @@
 /**
- * Texts by dotted key: `const { t } = useTranslation()`, `t('catalog.itemsCount', { count })`;
+ * The texts are set up by one explicit call at start (`setUpTexts`, made by the entry); then
+ * texts by dotted key: `const { t } = useTranslation()`, `t('catalog.itemsCount', { count })`;
  * inline tags become controls with
  * `<Txt><RichText i18nKey="legal.accept" components={{ terms: <Txt onPress={openTerms} />, … }} /></Txt>`.
  */
-export { i18n, setAppLanguage } from './i18n';
+export { i18n, setAppLanguage, setUpTexts } from './i18n';
 export { SUPPORTED_LANGUAGES, isSupportedLanguage, type AppLanguage } from './languages';
 export type { RussianTranslationTable, TranslationKey, TranslationTable } from './types';
 export { en } from './en';

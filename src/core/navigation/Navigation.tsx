@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-
 import { ForegroundPushBanner } from '@/account/push/ForegroundPushBanner';
 import { useOnboardingGate } from '@/core/onboarding';
 import { isSignedIn, useAuth } from '@/core/session';
@@ -10,16 +9,9 @@ import { NavigationWithThemeContainer, useTheme } from '@/core/ui';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
 import { OnboardingStack } from './OnboardingStack';
-import { captureInitialNotification, flushPendingNotification } from './pushRouting';
+import { flushLaunchPush } from './pushRouting';
 import { navigationRef } from './router';
 import { hideSplash } from './splash';
-
-// Read the launch push once, in parallel with the session read; both flush moments wait on it.
-const launchCapture: Promise<void> = captureInitialNotification().catch(() => undefined);
-
-function flushLaunchPush(): void {
-  launchCapture.then(flushPendingNotification).catch(() => undefined);
-}
 
 /** Chooses the sign-in, onboarding or main area by auth state and stored onboarding progress. */
 export function Navigation() {

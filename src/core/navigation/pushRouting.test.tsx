@@ -6,8 +6,10 @@ import { renderNavigator, settleQueries } from '@/testing/renderNavigator';
 import { MainStack } from './MainStack';
 import {
   captureInitialNotification,
+  flushLaunchPush,
   flushPendingNotification,
   navigateForPayload,
+  startLaunchPushCapture,
   subscribeToNotificationOpen,
 } from './pushRouting';
 import { navigationRef, Router } from './router';
@@ -45,6 +47,21 @@ describe('push routing', () => {
     act(() => navigationRef.goBack());
     act(() => flushPendingNotification());
     expect(currentRoute()?.name).toBe('homeScreen');
+  });
+
+  it('reads the launch push once from the start, and a flush before the container is ready leaves it for a later one', async () => {
+    fakePush.initialNotification = { data: { type: 'NEW_LOGIN', sessionId: 's1' } };
+    const read = startLaunchPushCapture();
+    flushLaunchPush();
+    await read;
+
+    await renderMain();
+    await act(async () => {
+      flushLaunchPush();
+      await startLaunchPushCapture();
+    });
+    expect(currentRoute()?.name).toBe('sessionsScreen');
+    expect(fakePush.calls.filter((call) => call === 'getInitialNotification')).toHaveLength(1);
   });
 
   it('leaves the slot empty for a launch push that does not parse', async () => {

@@ -5,6 +5,8 @@ import { navigationRef, Router } from './router';
 
 // The payload of the push whose tap launched the app, kept in memory until the main stack shows.
 let pendingLaunchPayload: PushPayload | null = null;
+// The one read of the launch push, failure swallowed; both flush moments wait on it.
+let launchCapture: Promise<void> | null = null;
 
 export function navigateForPayload(payload: PushPayload): void {
   if (payload.type === 'NEW_LOGIN') Router.navigate('sessionsScreen');
@@ -16,6 +18,20 @@ export async function captureInitialNotification(): Promise<void> {
   const message = await push.getInitialNotification();
   const payload = parsePushData(message?.data);
   if (payload) pendingLaunchPayload = payload;
+}
+
+/**
+ * Starts reading the launch push, once: the entry calls it at start, so it runs in parallel with
+ * the session read. Later calls give the same read.
+ */
+export function startLaunchPushCapture(): Promise<void> {
+  launchCapture ??= captureInitialNotification().catch(() => undefined);
+  return launchCapture;
+}
+
+/** Once the launch push has been read (the read starts here if the entry has not started it), routes it when it can. */
+export function flushLaunchPush(): void {
+  startLaunchPushCapture().then(flushPendingNotification).catch(() => undefined);
 }
 
 /** Routes the pending launch payload once the container is ready; otherwise it stays. */

@@ -10,10 +10,14 @@ export interface DeviceLocale {
   regionCode: string | null;
 }
 
-/** expo-localization reads the system's list on the device and navigator.languages in the browser. */
-export const locale = {
+export interface LocaleSource {
   /** The preferred locales, most preferred first; a failing read counts as no locale at all. */
-  getPreferredLocales(): DeviceLocale[] {
+  getPreferredLocales(): DeviceLocale[];
+}
+
+/** expo-localization reads the system's list on the device (the browser build reads its own, locale.web.ts). */
+export const locale: LocaleSource = {
+  getPreferredLocales() {
     try {
       return getLocales().map((entry) => ({
         languageTag: entry.languageTag,

@@ -159,6 +159,53 @@ describe('start', () => {
   });
 });
 
+describe('start where the secure store reads at once, as in the browser', () => {
+  beforeEach(() => fakeSecureStore.readInstantly(true));
+
+  it('renders guest from the first render with a stored refresh token, then registers the push token after a refresh', async () => {
+    fakeSecureStore.items.set(REFRESH_TOKEN_ITEM, 'refresh-stored');
+    await mount();
+    await settle();
+    expect(probe.statuses).toEqual(['guest']);
+    expect(backend.requests.map((request) => `${request.method} ${request.path}`)).toEqual([`POST ${REFRESH}`, `PUT ${PUSH}`]);
+    expect(JSON.parse(backend.seen('POST', REFRESH)[0].body ?? '')).toEqual({ refreshToken: 'refresh-stored' });
+  });
+
+  it.each([
+    ['no stored refresh token', () => undefined],
+    ['an empty stored refresh token', () => fakeSecureStore.items.set(REFRESH_TOKEN_ITEM, '')],
+    ['a failing secure-store read', () => fakeSecureStore.failWith(new Error('storage blocked'))],
+  ])('renders unauthenticated from the first render with %s, registering nothing', async (_case, arrange) => {
+    arrange();
+    await mount();
+    await settle();
+    expect(probe.statuses).toEqual(['unauthenticated']);
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('waits for a sign-out still deleting the stored token instead of reading it at once', async () => {
+    fakeSecureStore.items.set(REFRESH_TOKEN_ITEM, 'refresh-stored');
+    let releaseDelete: () => void = () => undefined;
+    const deleteAllowed = new Promise<void>((resolve) => (releaseDelete = resolve));
+    jest.spyOn(secureStore, 'deleteItemAsync').mockImplementationOnce(async (name) => {
+      await deleteAllowed;
+      fakeSecureStore.items.delete(name);
+    });
+    const signedOut = clearTokens();
+    render(
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>,
+    );
+    expect(shown()).toBe('booting none');
+    await act(async () => {
+      releaseDelete();
+      await signedOut;
+    });
+    await waitFor(() => expect(shown()).toBe('unauthenticated none'));
+  });
+});
+
 describe('setSession', () => {
   it('stores the tokens, then sets the status, then registers the push token', async () => {
     await mount();

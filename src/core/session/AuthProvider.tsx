@@ -6,7 +6,15 @@ import { alert } from '@/core/platform/alert';
 import { registerToken, subscribeToTokenRefresh, unregisterToken } from '@/core/push';
 
 import { isSignedIn, type AuthContextValue, type AuthStatus } from './authTypes';
-import { clearTokensOf, currentSession, getRefreshToken, setOnSessionExpired, setTokens, type SessionEnd } from './tokens';
+import {
+  clearTokensOf,
+  currentSession,
+  getRefreshToken,
+  readRefreshTokenAtOnce,
+  setOnSessionExpired,
+  setTokens,
+  type SessionEnd,
+} from './tokens';
 
 export const SESSION_EXPIRED_TITLE = 'Сеанс завершён';
 export const SESSION_EXPIRED_MESSAGE = 'Вы вышли из аккаунта: сеанс на этом устройстве был завершён или истёк.';
@@ -19,16 +27,36 @@ interface Setters {
   setAccessToken(token: string | null): void;
 }
 
+/** A stored refresh token gives guest, none (or a failed read) unauthenticated. */
+const statusForStoredToken = (token: string | null): AuthStatus => (token ? 'guest' : 'unauthenticated');
+
+/**
+ * The first status. Where the secure store answers at once (the browser) the stored refresh token
+ * is read here, so the first render already shows the right area; elsewhere "booting" until `boot`.
+ */
+function firstStatus(): AuthStatus {
+  try {
+    const token = readRefreshTokenAtOnce();
+    return token === undefined ? 'booting' : statusForStoredToken(token);
+  } catch {
+    return 'unauthenticated';
+  }
+}
+
 /**
  * The session's operations, made once per provider. `status` here is the
  * mirror the callbacks read; it changes together with the rendered status.
  */
-function createSession({ setStatus, setAccessToken }: Setters) {
-  let status: AuthStatus = 'booting';
+function createSession({ setStatus, setAccessToken }: Setters, first: AuthStatus) {
+  let status: AuthStatus = first;
+  /** Whether anything has moved the status since the provider was made. */
+  let moved = false;
+  let booted = false;
   /** Set by the session-expired callback and by every sign-out, lifted by the next `setSession`. */
   let expiryGuard = false;
 
   const moveTo = (next: AuthStatus) => {
+    moved = true;
     status = next;
     setStatus(next);
   };
@@ -75,12 +103,21 @@ function createSession({ setStatus, setAccessToken }: Setters) {
     if (wasSignedIn) alert.alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
   }
 
-  /** The stored refresh token decides the first state, unless a sign-in or an expiry came first. */
+  /**
+   * The stored refresh token decides the first state, unless a sign-in or an expiry came first;
+   * a stored session registers its push token. Read at once already, only the registration is left.
+   */
   function boot(): void {
+    if (booted) return;
+    booted = true;
+    if (first !== 'booting') {
+      if (!moved && isSignedIn(first)) registerToken().catch(() => undefined);
+      return;
+    }
     getRefreshToken().then(
       (token) => {
         if (status !== 'booting') return;
-        moveTo(token ? 'guest' : 'unauthenticated');
+        moveTo(statusForStoredToken(token));
         if (token) registerToken().catch(() => undefined);
       },
       () => {
@@ -97,9 +134,10 @@ function createSession({ setStatus, setAccessToken }: Setters) {
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [status, setStatus] = useState<AuthStatus>('booting');
+  const [status, setStatus] = useState<AuthStatus>(firstStatus);
   const [accessToken, setAccessToken] = useState<string | null>(null);
-  const [session] = useState(() => createSession({ setStatus, setAccessToken }));
+  // `status` is still the first one here: the initializer runs in the first render only.
+  const [session] = useState(() => createSession({ setStatus, setAccessToken }, status));
 
   useEffect(() => {
     session.boot();

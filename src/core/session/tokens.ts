@@ -49,8 +49,15 @@ function startGeneration(): void {
  * refresh's late write can never land after the deletion of a sign-out.
  */
 let storeQueue: Promise<unknown> = Promise.resolve();
+/** Writes and deletions asked for and not yet settled. */
+let queuedOperations = 0;
 function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  queuedOperations += 1;
   const next = storeQueue.then(operation);
+  const settle = () => {
+    queuedOperations -= 1;
+  };
+  next.then(settle, settle);
   storeQueue = next.catch(() => undefined);
   return next;
 }
@@ -73,6 +80,16 @@ async function storedSince(session: number): Promise<boolean> {
  */
 export function getRefreshToken(): Promise<string | null> {
   return storeQueue.then(() => secureStore.getItemAsync(REFRESH_TOKEN_ITEM));
+}
+
+/**
+ * The stored refresh token read synchronously, where the secure store answers at once (the
+ * browser) and no write or deletion is waiting; undefined where a read has to wait (ask
+ * `getRefreshToken`). Throws when the store cannot be read.
+ */
+export function readRefreshTokenAtOnce(): string | null | undefined {
+  if (!secureStore.instantReads || queuedOperations > 0) return undefined;
+  return secureStore.getItem(REFRESH_TOKEN_ITEM);
 }
 
 /**

@@ -55,3 +55,22 @@ describe('over-the-air switch', () => {
     expect(ota.fake.wrapped).toEqual([{ updateStrategy: 'fingerprint', reloadOnForceUpdate: true }]);
   });
 });
+
+describe('installStreams', () => {
+  const saved = {
+    ReadableStream: globalThis.ReadableStream,
+    WritableStream: globalThis.WritableStream,
+    TransformStream: globalThis.TransformStream,
+  };
+  afterEach(() => Object.assign(globalThis, saved));
+
+  it('gives a runtime without ReadableStream the three stream types of the polyfill', () => {
+    const polyfill = require('web-streams-polyfill');
+    // @ts-expect-error -- a runtime without the type is the case under test
+    delete globalThis.ReadableStream;
+    require('./installStreams').installStreams();
+    expect(globalThis.ReadableStream).toBe(polyfill.ReadableStream);
+    expect(globalThis.WritableStream).toBe(polyfill.WritableStream);
+    expect(globalThis.TransformStream).toBe(polyfill.TransformStream);
+  });
+});

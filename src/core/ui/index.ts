@@ -1,7 +1,9 @@
+// Loading this barrel runs every module it names. The parts built on Reanimated (box/AnimatedBox,
+// controls/Switch, controls/PermissionRow) are imported by path, so a screen without animations
+// does not load the library.
 export * from './theme';
 
 export { Box, alphaSuffix, type BoxProps, type BoxEffect, type BoxShadowRecord, type ColorProp } from './box/Box';
-export { AnimatedBox } from './box/AnimatedBox';
 export { TouchableScale, type TouchableScaleProps } from './box/TouchableScale';
 export { Divider } from './box/Divider';
 export {
@@ -38,8 +40,6 @@ export { NavBar, type NavBarProps } from './controls/NavBar';
 export { Input, inputBorderColor, type InputProps } from './controls/Input';
 export { Chip, chipLook, type ChipProps, type ChipType, type ChipState, type ChipSize } from './controls/Chip';
 export { Loader, OverlayLoader, OVERLAY_MIN_VISIBLE_MS, type LoaderProps, type OverlayLoaderProps } from './controls/Loader';
-export { PermissionRow, type PermissionRowProps } from './controls/PermissionRow';
-export { Switch, type SwitchProps } from './controls/Switch';
 export { EmptyState, type EmptyStateProps } from './controls/EmptyState';
 
 export { Screen, useFloatingBarSpace, type ScreenProps, type ScreenStatusBar } from './screen/Screen';

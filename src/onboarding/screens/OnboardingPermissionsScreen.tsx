@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { isPushAvailable } from '@/core/push';
-import { Box, CTAButton, PermissionRow } from '@/core/ui';
+import { Box, CTAButton } from '@/core/ui';
+import { PermissionRow } from '@/core/ui/controls/PermissionRow';
 
 import { usePermissionsStep } from '../permissions/usePermissionsStep';
 import { OnboardingStepFrame, PrivacyPolicyNote, QuizHeader, usePreventBack } from '../shared';

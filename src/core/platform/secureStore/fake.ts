@@ -1,14 +1,18 @@
 import type { SecureStoreAdapter } from './types';
 
-/** In-memory secure store for tests; `failWith` makes every call throw. */
+/** In-memory secure store for tests; `failWith` makes every call throw, `readInstantly` makes it a browser's. */
 const items = new Map<string, string>();
 let failure: Error | null = null;
+let instant = false;
 
 function check(): void {
   if (failure) throw failure;
 }
 
 export const secureStore: SecureStoreAdapter = {
+  get instantReads() {
+    return instant;
+  },
   getItem(name) {
     check();
     return items.get(name) ?? null;
@@ -34,8 +38,13 @@ export const fakeSecureStore = {
   failWith(error: Error | null) {
     failure = error;
   },
+  /** True: reads answer at once, as the browser build's sessionStorage does; false (the default): a phone's keystore. */
+  readInstantly(value: boolean) {
+    instant = value;
+  },
   reset() {
     items.clear();
     failure = null;
+    instant = false;
   },
 };

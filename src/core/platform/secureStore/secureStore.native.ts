@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { SecureStoreAdapter } from './types';
 
 export const secureStore: SecureStoreAdapter = {
+  instantReads: false,
   getItem: (name) => SecureStore.getItem(name),
   setItem: (name, value) => SecureStore.setItem(name, value),
   getItemAsync: (name) => SecureStore.getItemAsync(name),

@@ -18,6 +18,7 @@ function session(): Storage | null {
 const PREFIX = 'ombrel.secure.';
 
 export const secureStore: SecureStoreAdapter = {
+  instantReads: true,
   getItem(name) {
     const store = session();
     return store ? store.getItem(PREFIX + name) : (memory.get(name) ?? null);

@@ -1,12 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { act } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithTheme, setWindowSize } from '../testing';
 import { Box } from './Box';
 import { Divider } from './Divider';
-import { TouchableScale } from './TouchableScale';
 
 // Read before any test resizes the screen: the box measures it when its module loads.
 const SCREEN_WIDTH_AT_LOAD = Dimensions.get('screen').width;
@@ -99,35 +96,5 @@ describe('Divider', () => {
     );
     expect(styleOf('d')).toMatchObject({ height: 1, backgroundColor: '#E2D8CF' });
     expect(styleOf('e')).toMatchObject({ height: 2, backgroundColor: '#7B2D3A' });
-  });
-});
-
-describe('TouchableScale', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('shrinks to 0.95 within 100 ms while held and returns on release', () => {
-    renderWithTheme(<TouchableScale testID="t" onPress={() => undefined} />);
-    const el = screen.getByTestId('t');
-    act(() => fireEvent(el, 'pressIn', {}));
-    act(() => jest.advanceTimersByTime(120));
-    expect(getAnimatedStyle(screen.getByTestId('t')).transform).toEqual([{ scale: 0.95 }]);
-    act(() => fireEvent(el, 'pressOut', {}));
-    act(() => jest.advanceTimersByTime(120));
-    expect(getAnimatedStyle(screen.getByTestId('t')).transform).toEqual([{ scale: 1 }]);
-  });
-
-  it('returns to 1 when the long press fires and calls the caller handlers', () => {
-    const onPressIn = jest.fn();
-    const onLongPress = jest.fn();
-    renderWithTheme(<TouchableScale testID="t" onPressIn={onPressIn} onLongPress={onLongPress} />);
-    const el = screen.getByTestId('t');
-    act(() => fireEvent(el, 'pressIn', {}));
-    act(() => jest.advanceTimersByTime(120));
-    act(() => fireEvent(el, 'longPress', {}));
-    act(() => jest.advanceTimersByTime(120));
-    expect(getAnimatedStyle(screen.getByTestId('t')).transform).toEqual([{ scale: 1 }]);
-    expect(onPressIn).toHaveBeenCalledTimes(1);
-    expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,19 @@
-import type { ReactNode, Ref } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+// The native driver runs the scale on the UI thread; the browser has none, and runs it in JS.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type TouchableScaleProps = Omit<PressableProps, 'style' | 'children'> & {
   animationDuration?: number;
@@ -12,7 +23,11 @@ export type TouchableScaleProps = Omit<PressableProps, 'style' | 'children'> & {
   ref?: Ref<View>;
 };
 
-/** A pressable area that shrinks while held; the scale runs on the UI thread. */
+/**
+ * A pressable area that shrinks while held; the scale runs on the UI thread. It uses React
+ * Native's own Animated, which every screen has loaded already, so a first screen with one pays
+ * for no animation library.
+ */
 export function TouchableScale({
   animationDuration = 100,
   scale = 0.95,
@@ -23,19 +38,22 @@ export function TouchableScale({
   onLongPress,
   ...rest
 }: TouchableScaleProps) {
-  const value = useSharedValue(1);
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: value.get() }] }));
+  const [value] = useState(() => new Animated.Value(1));
+  const [scaleStyle] = useState(() => ({ transform: [{ scale: value }] }));
 
+  const animateTo = (toValue: number) => {
+    Animated.timing(value, { toValue, duration: animationDuration, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  };
   const handlePressIn = (event: GestureResponderEvent) => {
-    value.set(withTiming(scale, { duration: animationDuration }));
+    animateTo(scale);
     onPressIn?.(event);
   };
   const handlePressOut = (event: GestureResponderEvent) => {
-    value.set(withTiming(1, { duration: animationDuration }));
+    animateTo(1);
     onPressOut?.(event);
   };
   const handleLongPress = (event: GestureResponderEvent) => {
-    value.set(withTiming(1, { duration: animationDuration }));
+    animateTo(1);
     onLongPress?.(event);
   };
 

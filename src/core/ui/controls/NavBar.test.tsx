@@ -13,6 +13,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** The style the view is drawn with: its own, with what Reanimated animates on top. */
+function drawnStyle(testID: string) {
+  const view = screen.getByTestId(testID);
+  return { ...StyleSheet.flatten(view.props.style), ...getAnimatedStyle(view) };
+}
+
 function scrollTo(scrollY: SharedValue<number>, offset: number) {
   act(() => {
     scrollY.set(offset);
@@ -31,8 +37,8 @@ describe('NavBar', () => {
     const scrollY = makeMutable(0);
     renderWithTheme(<NavBar scrollY={scrollY} collapsible />);
     scrollTo(scrollY, offset);
-    expect(getAnimatedStyle(screen.getByTestId('nav-bar')).height).toBeCloseTo(height, 6);
-    expect(screen.queryByTestId('nav-bar-background')).toBeNull();
+    expect(drawnStyle('nav-bar').height).toBeCloseTo(height, 6);
+    expect(screen.queryByTestId('nav-bar-background')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -45,14 +51,14 @@ describe('NavBar', () => {
     const scrollY = makeMutable(0);
     renderWithTheme(<NavBar scrollY={scrollY} />);
     scrollTo(scrollY, offset);
-    expect(getAnimatedStyle(screen.getByTestId('nav-bar-background')).opacity).toBeCloseTo(opacity, 6);
-    expect(getAnimatedStyle(screen.getByTestId('nav-bar')).height).toBeCloseTo(H, 6);
+    expect(drawnStyle('nav-bar-background').opacity).toBeCloseTo(opacity, 6);
+    expect(drawnStyle('nav-bar').height).toBeCloseTo(H, 6);
   });
 
   it('collapsible without scrollY is a fixed bar with no background layer', () => {
     renderWithTheme(<NavBar collapsible />);
-    expect(StyleSheet.flatten(screen.getByTestId('nav-bar').props.style).height).toBeCloseTo(H, 6);
-    expect(screen.queryByTestId('nav-bar-background')).toBeNull();
+    expect(drawnStyle('nav-bar').height).toBeCloseTo(H, 6);
+    expect(screen.queryByTestId('nav-bar-background')).not.toBeOnTheScreen();
   });
 
   it('draws a text title as body2 medium, and no title box for an empty text', () => {
@@ -63,7 +69,7 @@ describe('NavBar', () => {
       color: '#241016',
     });
     rerender(<NavBar title="" hideBackButton />);
-    expect(screen.queryByTestId('nav-bar-title')).toBeNull();
+    expect(screen.queryByTestId('nav-bar-title')).not.toBeOnTheScreen();
   });
 
   it('draws an element title unchanged', () => {

@@ -1,12 +1,3 @@
-// Subpath imports: the packages' index would pull every weight's file into the bundle.
-import { BowlbyOne_400Regular } from '@expo-google-fonts/bowlby-one/400Regular';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
-
-import { registerFontWeights } from './fontWeights';
-import { FONT_FAMILY_ACCENT, FONT_FAMILY_INTER } from './typography';
-
 /** System font records of the theme, shared by every theme that is built. */
 export const fonts = Object.freeze({
   regular: { fontFamily: 'System', fontWeight: '400' },
@@ -17,18 +8,5 @@ export const fonts = Object.freeze({
 
 export type ThemeFonts = typeof fonts;
 
-/** The font files registered under the family names the text styles use. */
-export const APP_FONT_MAP = {
-  [FONT_FAMILY_INTER]: Inter_400Regular,
-  [FONT_FAMILY_ACCENT]: BowlbyOne_400Regular,
-};
-
-/**
- * Loads the app's font families; the root shows its first screen once this is true.
- * A load error also gives true, so a missing font falls back to the system face instead of blocking start-up.
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONT_MAP);
-  useEffect(registerFontWeights, []);
-  return loaded || error != null;
-}
+export { APP_FONT_MAP } from './fontFiles';
+export { useAppFonts } from './useAppFonts';
