@@ -12,7 +12,7 @@
  * `store` as there) and stands as the first route, "host", of a stack whose other routes are
  * the screens a piece may open, each an empty view with the route name as test id;
  * `currentRoute()` tells where it navigated. The promise resolves once the session is in the
- * wanted state and the piece has mounted. After the test everything is reset as after
+ * wanted state and the piece has mounted (on a fake clock, without moving it). After the test everything is reset as after
  * `renderScreen`.
  */
 import '@/core/http/testing/backendUrl';
@@ -21,7 +21,7 @@ import '@/core/i18n';
 
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -29,6 +29,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { NavigationWithThemeContainer } from '@/core/ui';
 
 import { AppProviders, SessionGate, startTestApp, type TestAppOptions } from './appProviders';
+import { settleHoldingClock } from './clock';
 
 export type RenderInAppOptions = TestAppOptions;
 
@@ -72,7 +73,7 @@ function currentRoute() {
 export async function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) {
   const { backend, ready, InApp } = prepare(options);
   const result = render(<InApp>{ui}</InApp>);
-  await act(() => ready);
+  await settleHoldingClock(ready);
   return {
     ...result,
     /** Shows `next` in place of `ui`, in the same app. */
@@ -90,6 +91,6 @@ export async function renderHookInApp<Result, Props>(
 ) {
   const { backend, ready, InApp } = prepare(options);
   const result = renderHook(hook, { wrapper: InApp, initialProps: options.initialProps as Props });
-  await act(() => ready);
+  await settleHoldingClock(ready);
   return { ...result, backend, client: queryClient, currentRoute };
 }

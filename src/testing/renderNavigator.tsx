@@ -17,16 +17,18 @@
  * - The container reference is the app's one `navigationRef`; it lets go of the container when
  *   the tree unmounts after each test. A listener added to it while no container is mounted waits
  *   for the next one, in whichever test mounts it: add listeners after `renderNavigator`.
+ * - On a fake clock (./clock.ts) it mounts with the clock held still, as `renderScreen` does;
+ *   settling the first screen's requests then moves it (see settleQueries.ts).
  * The promise resolves once the navigator has mounted and the first screen's requests are
  * answered and shown. After a press that loads another screen, `await settleQueries()` lets
- * its requests finish inside `act` before the test ends (real timers). After each test
- * everything is reset as after `renderScreen`.
+ * its requests finish inside `act` before the test ends. After each test everything is reset
+ * as after `renderScreen`.
  */
 import '@/core/http/testing/backendUrl';
 import '@/core/http/setup';
 import '@/core/i18n';
 
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 
 import { navigationRef } from '@/core/navigation/router';
@@ -41,6 +43,7 @@ import {
   type TestSession,
   type TestStore,
 } from './appProviders';
+import { settleHoldingClock } from './clock';
 import type { FakeBackend } from './fakeBackend';
 import { preloadScreens, SCREEN_PRELOAD_TIMEOUT } from './preloadScreens';
 import { settleQueries } from './settleQueries';
@@ -81,7 +84,7 @@ export async function mountInApp(
       </NavigationWithThemeContainer>
     </AppProviders>,
   );
-  await act(() => ready);
+  await settleHoldingClock(ready);
   return { ...result, backend };
 }
 

@@ -21,6 +21,8 @@
  * - `session`: 'authenticated' (default), 'guest' or 'unauthenticated'; the screen mounts
  *   once the session is in that state, with `TEST_TOKENS` stored.
  * - `store`: values put in the device store before mounting.
+ * - On a fake clock (./clock.ts) the screen mounts without the clock moving, so its timers
+ *   start at the test's zero.
  * After each test the screen is unmounted and the cache, the stores, the tokens, the
  * recorded alerts and the global fetch are reset.
  */

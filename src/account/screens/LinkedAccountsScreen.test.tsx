@@ -178,7 +178,8 @@ describe('LinkedAccountsScreen', () => {
       expect(unlink.params.provider).toBe('telegram');
       expect(unlink.headers.authorization).toBe('Bearer test-access');
       await waitFor(() => expect(backend.seen('GET', IDENTITIES)).toHaveLength(2));
-      expect(row('telegram').queryByText('Отвязать')).not.toBeOnTheScreen();
+      // Busy while the list is held; the screen learns of the call a turn after it starts.
+      await waitFor(() => expect(row('telegram').queryByText('Отвязать')).not.toBeOnTheScreen());
 
       await act(async () => listAgain.release({ body: { identities: [] } }));
       expect(await row('telegram').findByText('Привязать')).toBeVisible();

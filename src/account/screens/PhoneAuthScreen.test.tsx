@@ -5,7 +5,7 @@ import { fakeAlert } from '@/core/platform/alert/fake';
 import { secureStore } from '@/core/platform/secureStore';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { REFRESH_TOKEN_ITEM } from '@/core/session';
-import { withClockHeld } from '@/account/testing/heldClock';
+import { passTime, onFakeClock } from '@/testing/clock';
 import { createFakeBackend, type FakeBackend, type Reply } from '@/testing/fakeBackend';
 import { renderScreen, TEST_TOKENS, type TestSession } from '@/testing/renderScreen';
 
@@ -25,7 +25,7 @@ function backendWith(remote: Reply = { status: 201, body: { mode: 'otp' } }): Fa
 
 async function show(backend: FakeBackend, session: TestSession = 'unauthenticated', phone?: string) {
   const route = session === 'guest' ? 'guestPhoneAuthScreen' : 'phoneAuthScreen';
-  const view = await withClockHeld(renderScreen(route, phone ? { phone } : undefined, { backend, session }));
+  const view = await renderScreen(route, phone ? { phone } : undefined, { backend, session });
   await screen.findByTestId(route);
   return view;
 }
@@ -42,11 +42,9 @@ async function toCodeStep(backend: FakeBackend, session: TestSession = 'unauthen
   await screen.findByText('Введите код из СМС');
 }
 
-const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 // The resend countdown runs on a clock that only the test moves.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+onFakeClock();
 afterEach(() => jest.restoreAllMocks());
 
 describe('PhoneAuthScreen, number step', () => {
@@ -106,7 +104,7 @@ describe('PhoneAuthScreen, number step', () => {
   it('sends a guest straight to the SMS code, on the first send and on a resend', async () => {
     const backend = backendWith({ status: 201, body: TICKET });
     await toCodeStep(backend, 'guest');
-    await tick(60_000);
+    await passTime(60_000);
     await act(async () => fireEvent.press(screen.getByText('Отправить код повторно')));
     await waitFor(() => expect(backend.seen('POST', OTP_REQUEST)).toHaveLength(2));
     expect(backend.seen('POST', REMOTE)).toHaveLength(0);
@@ -155,14 +153,14 @@ describe('PhoneAuthScreen, code step', () => {
     const backend = backendWith();
     await toCodeStep(backend);
     expect(screen.getByText('Отправить код повторно через 1:00')).toBeVisible();
-    await tick(1000);
+    await passTime(1000);
     expect(screen.getByText('Отправить код повторно через 0:59')).toBeVisible();
-    await tick(54_000);
+    await passTime(54_000);
     expect(screen.getByText('Отправить код повторно через 0:05')).toBeVisible();
     expect(screen.queryByText('Отправить код повторно')).not.toBeOnTheScreen();
 
     typeCode('12');
-    await tick(5000);
+    await passTime(5000);
     await act(async () => fireEvent.press(screen.getByText('Отправить код повторно')));
 
     expect(await screen.findByText('Отправить код повторно через 1:00')).toBeVisible();
@@ -193,14 +191,14 @@ describe('PhoneAuthScreen, code step', () => {
     const backend = backendWith();
     backend.on('POST', OTP_VERIFY, reply);
     await toCodeStep(backend);
-    await tick(5000);
+    await passTime(5000);
     typeCode('654321');
     await act(async () => fireEvent.press(screen.getByText('Подтвердить')));
 
     await waitFor(() => expect(fakeAlert.shown).toEqual([{ title, message }]));
     expect(screen.getByTestId('code-input')).toHaveProp('value', '654321');
     expect(screen.getByText('Отправить код повторно через 0:55')).toBeVisible();
-    await tick(1000);
+    await passTime(1000);
     expect(screen.getByText('Отправить код повторно через 0:54')).toBeVisible();
   });
 

@@ -87,7 +87,7 @@ describe('an outside sign-in', () => {
     tickBoth();
     await act(async () => fireEvent.press(button('Google')));
     expect(JSON.parse(storedWhenOpened ?? 'null')).toMatchObject({ version: '1.0', isAdult: true });
-    expect(screen.queryByTestId('legal-adult-checkbox')).toBeNull();
+    expect(screen.queryByTestId('legal-adult-checkbox')).not.toBeOnTheScreen();
     expect(button('Google')).toBeEnabled();
     expect(fakeAlert.shown).toEqual([]);
     expect(mockTrackLogin).not.toHaveBeenCalled();
@@ -180,8 +180,8 @@ describe('for a guest', () => {
     await renderScreen('guestRegistrationScreen', undefined, { backend, session: 'guest', store: { LEGAL_ACCEPTANCE: ACCEPTED } });
     expect(screen.getByTestId('guestRegistrationScreen')).toBeOnTheScreen();
     expect(screen.getByTestId('back-button')).toBeOnTheScreen();
-    expect(screen.queryByText('Позже')).toBeNull();
-    expect(screen.queryByTestId('legal-adult-checkbox')).toBeNull();
+    expect(screen.queryByText('Позже')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('legal-adult-checkbox')).not.toBeOnTheScreen();
   });
 
   it('sends the login event with the guest flag the cached user had', async () => {

@@ -4,6 +4,7 @@ import type { LoginRequest, UserSession } from '@/api';
 import { fakeAlert } from '@/core/platform/alert/fake';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { REFRESH_TOKEN_ITEM } from '@/core/session';
+import { onFakeClock, passTime } from '@/testing/clock';
 import { createFakeBackend, deferredReply, type FakeBackend } from '@/testing/fakeBackend';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -141,10 +142,12 @@ describe('SessionsScreen', () => {
 
     backend.on('GET', SESSIONS, { body: [THIS_PHONE, TABLET] });
     await act(async () => fakeAlert.press('Завершить'));
+    await waitFor(() => expect(backend.seen('DELETE', `${SESSIONS}/{id}`)).toHaveLength(1));
     const [revoke] = backend.seen('DELETE', `${SESSIONS}/{id}`);
     expect(revoke.params.id).toBe('s-old');
     expect(revoke.headers.authorization).toBe('Bearer test-access');
-    expect(card('s-old').queryByText('Завершить')).not.toBeOnTheScreen();
+    // Busy while the answer is held.
+    await waitFor(() => expect(card('s-old').queryByText('Завершить')).not.toBeOnTheScreen());
 
     await act(async () => answer.release({ status: 204 }));
     await waitFor(() => expect(screen.queryByTestId('session-s-old')).not.toBeOnTheScreen());
@@ -200,7 +203,8 @@ describe('SessionsScreen', () => {
     expect(approve.params.id).toBe('rl-1');
     expect(approve.headers.authorization).toBe('Bearer test-access');
     await waitFor(() => expect(backend.seen('GET', PENDING)).toHaveLength(2));
-    expect(row.queryByText('Разрешить')).not.toBeOnTheScreen();
+    // Busy while the sessions list is held.
+    await waitFor(() => expect(row.queryByText('Разрешить')).not.toBeOnTheScreen());
     expect(row.queryByText('Запретить')).not.toBeOnTheScreen();
 
     await act(async () => sessionsAgain.release({ body: [THIS_PHONE, session('s-new', { deviceName: 'Redmi Note' })] }));
@@ -267,38 +271,43 @@ describe('SessionsScreen', () => {
   });
 
   describe('on a fake clock', () => {
-    beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
-    afterEach(() => jest.useRealTimers());
+    onFakeClock();
 
-    it('polls the pending list every 12 s while in front, not while covered, and again once back', async () => {
+    it('polls the pending list every 12 s while in front, not while covered, and again 12 s after it is back', async () => {
       const backend = backendWith();
       const polledAt: number[] = [];
       backend.on('GET', PENDING, () => {
         polledAt.push(Date.now());
         return { body: [] };
       });
+      const start = Date.now();
       const view = await show(backend);
       const polls = () => polledAt.length;
       await waitFor(() => expect(polls()).toBe(1));
 
-      await act(() => jest.advanceTimersByTimeAsync(24_000));
-      expect(polls()).toBe(3);
-      // The clock here also runs on by itself, so each gap is 12 s give or take a few steps of it.
-      for (const [index, at] of polledAt.slice(1).entries()) {
-        expect(at - polledAt[index]).toBeGreaterThanOrEqual(12_000);
-        expect(at - polledAt[index]).toBeLessThan(12_300);
-      }
+      // Not a moment early: the next poll comes 12 s after the first, and so on.
+      await passTime(start + 11_999 - Date.now());
+      expect(polls()).toBe(1);
+      await passTime(1);
+      await waitFor(() => expect(polls()).toBe(2));
+      await passTime(start + 24_000 - Date.now());
+      await waitFor(() => expect(polls()).toBe(3));
+      expect(polledAt.map((at) => at - start)).toEqual([0, 12_000, 24_000]);
 
       // The approval screen fetches the list once as it opens, and does not poll.
       await act(async () => view.navigation.navigate('approvalScreen', { requestId: 'rl-1' }));
       await screen.findByText('Запрос неактуален');
       expect(polls()).toBe(4);
-      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      await passTime(60_000);
       expect(polls()).toBe(4);
 
       await act(async () => view.navigation.goBack());
-      await act(() => jest.advanceTimersByTimeAsync(12_000));
-      expect(polls()).toBe(5);
+      const back = Date.now();
+      await passTime(11_999);
+      expect(polls()).toBe(4);
+      await passTime(1);
+      await waitFor(() => expect(polls()).toBe(5));
+      expect(polledAt[4] - back).toBe(12_000);
       expect(backend.seen('GET', SESSIONS)).toHaveLength(1);
     });
   });

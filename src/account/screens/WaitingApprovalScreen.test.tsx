@@ -4,7 +4,7 @@ import { fakeAlert } from '@/core/platform/alert/fake';
 import { secureStore } from '@/core/platform/secureStore';
 import { fakeSecureStore } from '@/core/platform/secureStore/fake';
 import { REFRESH_TOKEN_ITEM } from '@/core/session';
-import { withClockHeld } from '@/account/testing/heldClock';
+import { passTime, onFakeClock } from '@/testing/clock';
 import { createFakeBackend, type FakeBackend, type Reply } from '@/testing/fakeBackend';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -26,7 +26,7 @@ function backendWith(status: Reply = { body: { status: 'pending' } }): FakeBacke
 
 /** Opened from the phone screen, as the sign-in stack has it. */
 async function open(backend: FakeBackend, params = PARAMS) {
-  const view = await withClockHeld(renderScreen('phoneAuthScreen', undefined, { backend, session: 'unauthenticated' }));
+  const view = await renderScreen('phoneAuthScreen', undefined, { backend, session: 'unauthenticated' });
   await act(async () => view.navigation.navigate('waitingApprovalScreen', params));
   return view;
 }
@@ -38,12 +38,10 @@ async function show(backend: FakeBackend, params = PARAMS) {
 }
 
 const polls = (backend: FakeBackend) => backend.seen('GET', STATUS).length;
-const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const resendButton = () => screen.getByText('Отправить push ещё раз');
 
 // The countdowns and the poll run on a clock that only the test moves.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+onFakeClock();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -60,11 +58,11 @@ describe('WaitingApprovalScreen', () => {
     expect(screen.getByText('Мы отправили запрос на ваше уже авторизованное устройство. Сверьте код ниже.')).toBeVisible();
     await waitFor(() => expect(polls(backend)).toBe(1));
     // Not a moment early: the next poll comes 2.5 s after the first, and so on.
-    await tick(polledAt[0] + 2499 - Date.now());
+    await passTime(polledAt[0] + 2499 - Date.now());
     expect(polls(backend)).toBe(1);
-    await tick(1);
+    await passTime(1);
     expect(polls(backend)).toBe(2);
-    await tick(7500);
+    await passTime(7500);
     expect(polledAt.map((at) => at - polledAt[0])).toEqual([0, 2500, 5000, 7500, 10_000]);
     for (const request of backend.seen('GET', STATUS)) {
       expect(request.params.id).toBe('rl-9');
@@ -77,12 +75,12 @@ describe('WaitingApprovalScreen', () => {
     const backend = backendWith();
     const view = await show(backend, { ...PARAMS, expiresIn: 5 });
     expect(screen.getByText('Осталось 0:05')).toBeVisible();
-    await tick(1000);
+    await passTime(1000);
     expect(screen.getByText('Осталось 0:04')).toBeVisible();
-    await tick(4000);
+    await passTime(4000);
     expect(await screen.findByText('Время ожидания истекло')).toBeVisible();
     const polled = polls(backend);
-    await tick(10_000);
+    await passTime(10_000);
     expect(polls(backend)).toBe(polled);
 
     await act(async () => fireEvent.press(screen.getByText('Войти по SMS')));
@@ -99,9 +97,9 @@ describe('WaitingApprovalScreen', () => {
     const backend = backendWith();
     await show(backend);
     expect(resendButton()).toBeDisabled();
-    await tick(15_000);
+    await passTime(15_000);
     expect(resendButton()).toBeDisabled();
-    await tick(6000);
+    await passTime(6000);
     expect(resendButton()).toBeEnabled();
 
     await act(async () => fireEvent.press(resendButton()));
@@ -110,7 +108,7 @@ describe('WaitingApprovalScreen', () => {
     expect(resend.params.id).toBe('rl-9');
     expect(JSON.parse(resend.body ?? '')).toEqual({ pollToken: 'pt-9' });
     expect(await screen.findByText('Отправить push ещё раз')).toBeEnabled();
-    await tick(1000);
+    await passTime(1000);
     await act(async () => fireEvent.press(resendButton()));
     await waitFor(() => expect(backend.seen('POST', RESEND)).toHaveLength(2));
     expect(fakeAlert.shown).toEqual([]);
@@ -119,9 +117,9 @@ describe('WaitingApprovalScreen', () => {
   it('never offers the resend when the request lives 20 s or less', async () => {
     await show(backendWith(), { ...PARAMS, expiresIn: 20 });
     expect(resendButton()).toBeDisabled();
-    await tick(10_000);
+    await passTime(10_000);
     expect(resendButton()).toBeDisabled();
-    await tick(11_000);
+    await passTime(11_000);
     expect(screen.getByText('Время ожидания истекло')).toBeVisible();
     expect(screen.queryByText('Отправить push ещё раз')).not.toBeOnTheScreen();
   });
@@ -133,7 +131,7 @@ describe('WaitingApprovalScreen', () => {
     const backend = backendWith();
     backend.on('POST', RESEND, { status, body: { statusCode: status } });
     await show(backend);
-    await tick(21_000);
+    await passTime(21_000);
     await act(async () => fireEvent.press(resendButton()));
     await waitFor(() => expect(fakeAlert.shown).toEqual([{ title, message }]));
   });
@@ -145,7 +143,7 @@ describe('WaitingApprovalScreen', () => {
     await waitFor(() => expect(fakeSecureStore.items.get(REFRESH_TOKEN_ITEM)).toBe('rt-approved'));
     await waitFor(() => expect(screen.queryByTestId('waitingApprovalScreen')).not.toBeOnTheScreen());
     expect(login).toHaveBeenCalledWith('approval', false);
-    await tick(10_000);
+    await passTime(10_000);
     expect(polls(backend)).toBe(1);
     expect(backend.seen('POST', CANCEL)).toHaveLength(0);
   });
@@ -156,14 +154,14 @@ describe('WaitingApprovalScreen', () => {
     const view = await open(backend);
     await waitFor(() => expect(fakeAlert.shown).toEqual([{ title: 'Ошибка', message: 'Не удалось войти. Попробуйте ещё раз.' }]));
     expect(view.currentRoute()?.name).toBe('phoneAuthScreen');
-    await tick(10_000);
+    await passTime(10_000);
     expect(polls(backend)).toBe(1);
   });
 
   it('an approval without tokens is no answer yet: polling goes on', async () => {
     const backend = backendWith({ body: { status: 'approved' } });
     await show(backend);
-    await tick(5000);
+    await passTime(5000);
     expect(polls(backend)).toBe(3);
     expect(screen.getByText('Отправить push ещё раз')).toBeVisible();
   });
@@ -178,7 +176,7 @@ describe('WaitingApprovalScreen', () => {
       buttons: [{ text: 'ОК', onPress: expect.any(Function) }],
     });
     expect(screen.getByText('Время ожидания истекло')).toBeVisible();
-    await tick(10_000);
+    await passTime(10_000);
     expect(polls(backend)).toBe(1);
 
     await act(async () => fakeAlert.press('ОК'));
@@ -189,7 +187,7 @@ describe('WaitingApprovalScreen', () => {
     const backend = backendWith({ body: { status } });
     await show(backend);
     expect(await screen.findByText('Время ожидания истекло')).toBeVisible();
-    await tick(10_000);
+    await passTime(10_000);
     expect(polls(backend)).toBe(1);
     expect(fakeAlert.shown).toEqual([]);
   });
@@ -229,7 +227,7 @@ describe('WaitingApprovalScreen', () => {
     await act(async () => view.navigation.goBack());
 
     expect(view.currentRoute()?.name).toBe('phoneAuthScreen');
-    await tick(10_000);
+    await passTime(10_000);
     const sent = backend.seen('POST', CANCEL);
     expect(sent).toHaveLength(cancels);
     for (const request of sent) {

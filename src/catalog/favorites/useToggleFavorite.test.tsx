@@ -200,7 +200,8 @@ describe('overlapping toggles', () => {
     await waitFor(() => expect(listCalls).toBe(2));
     const { toggled } = await press(() => result.current.toggleFavorite({ entityType: 'WINE', entityId: '7', isFavorite: false }));
     await act(async () => release({ body: page([card('7', { isFavorite: false })]) }));
-    expect(result.current.list.pages[0].items[0].isFavorite).toBe(true);
+    // Undone, the heart would stay off until the call below answers and the list is fetched again.
+    await waitFor(() => expect(result.current.list.pages[0].items[0].isFavorite).toBe(true));
 
     await calls.settle('PUT', '7', true);
     await finish(toggled);

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { writeFileSync } from 'node:fs';
 
 import { card, page, queryOf } from '@/testing/catalogFixtures';
+import { onFakeClock, passTime } from '@/testing/clock';
 import { createFakeBackend, type FakeBackend, type Reply } from '@/testing/fakeBackend';
 import { renderInApp } from '@/testing/renderInApp';
 
@@ -29,17 +30,16 @@ const cards = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => card(`w-${from + i}`, { name: `Wine ${from + i}`, imageUrl: pictureOf(`w-${from + i}`) }));
 
 /** Lets the list lay out the cells it adds in batches on its own timer. */
-const settle = (ms = 200) => act(() => jest.advanceTimersByTimeAsync(ms));
+const settle = (ms = 200) => passTime(ms);
 const shownCards = () => screen.queryAllByTestId('catalog-item-card');
 
-afterEach(() => jest.useRealTimers());
+// The answers land, and the list lays out its cells, on the test's clock.
+onFakeClock();
 
 async function show(routes: (backend: FakeBackend) => void) {
   const backend = createFakeBackend();
   routes(backend);
   const mounted = await renderInApp(<CatalogFlatList catalogType="LIST" catalogFilters={{ contract: 'L-0' }} testID="catalog-list" />, { backend });
-  // From here the answers land, and the list lays out its cells, on the test's clock.
-  jest.useFakeTimers();
   await waitFor(() => expect(shownCards().length).toBeGreaterThan(0));
   await settle();
   return mounted;
@@ -77,7 +77,6 @@ describe('a long catalog grid', () => {
     backend.on('PUT', '/api/favorites/{entityType}/{entityId}', { status: 204 });
     backend.on('GET', '/api/favorites', { body: page([]) });
     await renderInApp(<CatalogFlatList catalogType="LIST" catalogFilters={{ contract: 'L-0' }} />, { backend });
-    jest.useFakeTimers();
     await waitFor(() => expect(shownCards().length).toBeGreaterThan(0));
     await settle();
     expect(shownCards()).toHaveLength(8);

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CatalogCardItem } from '@/api/records';
 import { i18n } from '@/core/i18n';
 import { card, page, queryOf, summary } from '@/testing/catalogFixtures';
+import { onFakeClock, passTime } from '@/testing/clock';
 import { createFakeBackend, type FakeBackend, type Reply } from '@/testing/fakeBackend';
 import { renderInApp } from '@/testing/renderInApp';
 
@@ -25,9 +26,10 @@ function NavigatingList(props: CatalogFlatListProps) {
 }
 
 /** Lets the list lay out the cells it adds in batches on its own timer. */
-const layOut = () => act(() => jest.advanceTimersByTimeAsync(200));
+const layOut = () => passTime(200);
 
-afterEach(() => jest.useRealTimers());
+// The answers land, and the list lays out its cells, on the test's clock.
+onFakeClock();
 
 async function show(props: Partial<CatalogFlatListProps>, routes: (backend: FakeBackend) => void) {
   const backend = createFakeBackend();
@@ -37,13 +39,10 @@ async function show(props: Partial<CatalogFlatListProps>, routes: (backend: Fake
     <NavigatingList catalogType="LIST" catalogFilters={{ contract: 'L-0' }} testID="catalog-list" initialNumToRender={50} {...props} />,
     { backend },
   );
-  // From here the answers land, and the list lays out its cells, on the test's clock.
-  jest.useFakeTimers();
   await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
   await layOut();
   return mounted;
 }
-
 
 const reachEnd = () => fireEvent(screen.getByTestId('catalog-list'), 'endReached');
 

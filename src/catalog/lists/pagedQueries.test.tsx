@@ -4,7 +4,7 @@ import '@/core/http/testing/backendUrl';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { card, page, queryOf } from '@/testing/catalogFixtures';
-import { createFakeBackend } from '@/testing/fakeBackend';
+import { createFakeBackend, deferredReply, type Handler } from '@/testing/fakeBackend';
 import { renderHookInApp } from '@/testing/renderInApp';
 
 import {
@@ -30,7 +30,7 @@ const CASES: Case[] = [
   ['useSearchPresets', '/api/search-presets', () => useSearchPresets(), {}],
 ];
 
-async function mount<T>(hook: () => T, answer: (cursor: string) => { status?: number; body?: unknown }, path: string) {
+async function mount<T>(hook: () => T, answer: (cursor: string) => ReturnType<Handler>, path: string) {
   const backend = createFakeBackend();
   backend.on('GET', path, (request) => answer(String(queryOf(request).cursor)));
   return renderHookInApp(hook, { backend });
@@ -46,7 +46,8 @@ describe('the paged hooks', () => {
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     await act(() => result.current.fetchNextPage());
 
-    expect(result.current.pages.map((p) => (p.items[0] as { id: string }).id)).toEqual(['a', 'b']);
+    // The cache tells the hook a turn after the page has come.
+    await waitFor(() => expect(result.current.pages.map((p) => (p.items[0] as { id: string }).id)).toEqual(['a', 'b']));
     expect(result.current.hasNextPage).toBe(false);
     const sent = backend.seen('GET', path);
     expect(sent.map(queryOf)).toEqual([
@@ -58,8 +59,12 @@ describe('the paged hooks', () => {
   });
 
   it('holds no pages and reports the first load while it is under way', async () => {
-    const { result } = await mount(() => useCatalogList({ contract: 'L-0' }), () => ({ body: page([card('a')]) }), '/api/catalogs/list');
+    const held = deferredReply();
+    const { backend, result } = await mount(() => useCatalogList({ contract: 'L-0' }), held.handler, '/api/catalogs/list');
+    await waitFor(() => expect(backend.seen('GET', '/api/catalogs/list')).toHaveLength(1));
     expect(result.current).toMatchObject({ pages: [], isLoading: true, isFetching: true, hasNextPage: false });
+
+    await act(async () => held.release({ body: page([card('a')]) }));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.pages).toHaveLength(1);
   });

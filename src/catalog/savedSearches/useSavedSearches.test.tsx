@@ -1,6 +1,5 @@
-import { act } from '@testing-library/react-native';
-
 import { page, queryOf } from '@/testing/catalogFixtures';
+import { onFakeClock, passTime } from '@/testing/clock';
 import { createFakeBackend } from '@/testing/fakeBackend';
 import { renderHookInApp } from '@/testing/renderInApp';
 
@@ -12,14 +11,12 @@ async function mount() {
   const backend = createFakeBackend();
   backend.on('GET', PRESETS, { body: page([]) });
   const view = await renderHookInApp(({ text }: { text: string }) => useSavedSearchLists(text), { backend, initialProps: { text: '' } });
-  // The pause of the filter field runs on the test's clock from here on.
-  jest.useFakeTimers();
-  await advance(0);
+  await passTime(0);
   return { ...view, asked: () => backend.seen('GET', PRESETS).map(queryOf) };
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-afterEach(() => jest.useRealTimers());
+// The pause of the filter field runs on the test's clock.
+onFakeClock();
 
 describe('the saved-search lists', () => {
   it('ask for all and for the starred ones, and for the trimmed text 400 ms after the last keystroke', async () => {
@@ -27,11 +24,11 @@ describe('the saved-search lists', () => {
     expect(asked()).toEqual([{ cursor: '' }, { favorite: 'true', cursor: '' }]);
 
     rerender({ text: ' r' });
-    await advance(300);
+    await passTime(300);
     rerender({ text: ' re ' });
-    await advance(399);
+    await passTime(399);
     expect(asked()).toHaveLength(2);
-    await advance(1);
+    await passTime(1);
     expect(asked().slice(2)).toEqual([
       { q: 're', cursor: '' },
       { favorite: 'true', q: 're', cursor: '' },
@@ -41,7 +38,7 @@ describe('the saved-search lists', () => {
   it('send no query for a text of spaces', async () => {
     const { rerender, asked } = await mount();
     rerender({ text: '   ' });
-    await advance(400);
+    await passTime(400);
     expect(asked()).toEqual([{ cursor: '' }, { favorite: 'true', cursor: '' }]);
   });
 });

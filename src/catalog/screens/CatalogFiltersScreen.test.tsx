@@ -9,6 +9,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { trackSearch } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import { storageGetParsed } from '@/core/storage';
+import { onFakeClock, passTime } from '@/testing/clock';
 import { createFakeBackend, deferredReply, type FakeBackend } from '@/testing/fakeBackend';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 
@@ -24,6 +25,8 @@ beforeAll(async () => {
 });
 afterAll(() => i18n.changeLanguage(language));
 beforeEach(() => jest.mocked(trackSearch).mockClear());
+// A count stays fresh for a while: the clock moves only when the test moves it.
+onFakeClock();
 
 function backendWith(total: number | null = 12, profile: object | null = null): FakeBackend {
   const backend = createFakeBackend();
@@ -216,8 +219,12 @@ describe('the filters screen', () => {
     backend.on('GET', '/api/countries', { status: 404, body: { statusCode: 404 } });
     await openFilters(backend);
     await screen.findByText('Show · 12');
-    expect(screen.queryByText('Country')).toBeNull();
-    expect(screen.queryByText('Region')).toBeNull();
+    // The regions are asked for twice more, after the cache's pauses of 1 s and 2 s.
+    await passTime(3000);
+    await waitFor(() => expect(backend.seen('GET', '/api/regions')).toHaveLength(3));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(screen.queryByText('Country')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Region')).not.toBeOnTheScreen();
     expect(screen.getByText('Vintage')).toBeVisible();
   });
 

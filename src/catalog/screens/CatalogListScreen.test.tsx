@@ -40,7 +40,7 @@ describe('the catalog list screen', () => {
   it('opened by a slot shows the general title and no filter button, even for a list that follows the filters', async () => {
     const { backend } = await openList({ contract: 'L-0' }, { listApplies: true, store: { USER_FILTERS_ENABLED: true } });
     expect(screen.getByText('Catalog')).toBeVisible();
-    expect(screen.queryByTestId('filter-button')).toBeNull();
+    expect(screen.queryByTestId('filter-button')).not.toBeOnTheScreen();
     expect(queryOf(backend.seen('GET', LIST)[0])).toEqual({ contract: 'L-0', cursor: '' });
   });
 
@@ -49,7 +49,7 @@ describe('the catalog list screen', () => {
     expect(screen.getByText('Winter reds')).toBeVisible();
     expect(screen.getByText('Bold reds for winter')).toBeVisible();
     expect(screen.getByText('4 items')).toBeVisible();
-    expect(screen.queryByTestId('filter-button')).toBeNull();
+    expect(screen.queryByTestId('filter-button')).not.toBeOnTheScreen();
 
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
     expect(await screen.findByText('Wine w4')).toBeVisible();
@@ -76,8 +76,8 @@ describe('the catalog list screen', () => {
 
   it('an empty title stays empty', async () => {
     await openList({ id: 'cat-1', title: '', appliesUserFilters: false });
-    expect(screen.queryByText('Catalog')).toBeNull();
-    expect(screen.queryByTestId('nav-bar-title')).toBeNull();
+    expect(screen.queryByText('Catalog')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('nav-bar-title')).not.toBeOnTheScreen();
   });
 
   it.each<[string, boolean, RenderScreenOptions['store']]>([
@@ -88,7 +88,7 @@ describe('the catalog list screen', () => {
     await openList({ id: 'cat-1', title: 'Winter reds', appliesUserFilters: true }, { store });
     expect(screen.getByTestId('filter-button')).toBeVisible();
     if (dot) expect(screen.getByTestId('filter-button-badge')).toBeVisible();
-    else expect(screen.queryByTestId('filter-button-badge')).toBeNull();
+    else expect(screen.queryByTestId('filter-button-badge')).not.toBeOnTheScreen();
   });
 
   it('sends the filters of a list that follows them, opens the filters and shows the list again for new ones', async () => {

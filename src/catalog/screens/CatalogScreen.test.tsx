@@ -1,7 +1,6 @@
 // First: the build settings are read when their module loads.
 import '@/core/http/testing/backendUrl';
 
-// The pause before a search is tested on fake timers in useCatalogSearch.test; here the clock is real.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SearchPreset } from '@/api/records';
@@ -9,6 +8,7 @@ import { card, page, queryOf } from '@/testing/catalogFixtures';
 import { trackSearch } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import type { CatalogScreenParams } from '@/core/navigation/types';
+import { passTime, onFakeClock } from '@/testing/clock';
 import { createFakeBackend, type FakeBackend, type SeenRequest } from '@/testing/fakeBackend';
 import { settleQueries } from '@/testing/renderNavigator';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
@@ -19,8 +19,11 @@ const SEARCH = '/api/search';
 const BROWSE = '/api/catalogs/browse';
 const PRESETS = '/api/search-presets';
 const NOT_FOUND = 'Nothing found. Try changing the query or filters';
-/** Longer than the pause before a search. */
-const PAST_PAUSE = { timeout: 3000 };
+/** The pause between the last keystroke and the search. */
+const PAUSE_MS = 500;
+
+// The pause before a search passes when the test moves the clock.
+onFakeClock();
 
 let language: string;
 beforeAll(async () => {
@@ -52,7 +55,7 @@ async function open(backend = backendWith(), params?: CatalogScreenParams, store
   return view;
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const pause = () => passTime(PAUSE_MS);
 const field = () => screen.getByTestId('catalog-search-input');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const searches = (backend: FakeBackend) => backend.seen('GET', SEARCH).map(queryOf);
@@ -70,11 +73,14 @@ describe('the catalog search', () => {
     expect(queryOf(backend.seen('GET', BROWSE)[0])).toEqual({ dataType: 'WINE', cursor: '' });
 
     type('m');
-    await wait(700);
+    await pause();
     expect(screen.getByText('Browse WINE')).toBeVisible();
     type('me');
-    expect(await screen.findByText('me WINE 0', {}, PAST_PAUSE)).toBeVisible();
-    expect(screen.queryByText('Browse WINE')).toBeNull();
+    await passTime(PAUSE_MS - 1);
+    expect(searches(backend)).toEqual([]);
+    await passTime(1);
+    expect(await screen.findByText('me WINE 0')).toBeVisible();
+    expect(screen.queryByText('Browse WINE')).not.toBeOnTheScreen();
     expect(backend.seen('GET', SEARCH)[0].headers.authorization).toBe('Bearer test-access');
 
     fireEvent.press(screen.getByText('Shops'));
@@ -87,7 +93,8 @@ describe('the catalog search', () => {
     ]);
 
     type('');
-    expect(await screen.findByText('Browse SHOP', {}, PAST_PAUSE)).toBeVisible();
+    await pause();
+    expect(await screen.findByText('Browse SHOP')).toBeVisible();
   });
 
   it('sends the effective filters, whole-number bounds only, with the browse list and the search', async () => {
@@ -101,18 +108,21 @@ describe('the catalog search', () => {
     await waitFor(() => expect(backend.seen('GET', BROWSE).map(queryOf)).toContainEqual({ dataType: 'WINE', ...filters, cursor: '' }));
 
     type('rioja');
-    await waitFor(() => expect(searches(backend)).toEqual([{ q: 'rioja', dataType: 'WINE', ...filters, cursor: '' }]), PAST_PAUSE);
+    await pause();
+    await waitFor(() => expect(searches(backend)).toEqual([{ q: 'rioja', dataType: 'WINE', ...filters, cursor: '' }]));
   });
 
   it('shows the not-found notice when nothing is found, and when the search fails', async () => {
     const backend = backendWith({ results: 0 });
     await open(backend);
     type('zz');
-    expect(await screen.findByText(NOT_FOUND, {}, PAST_PAUSE)).toBeVisible();
+    await pause();
+    expect(await screen.findByText(NOT_FOUND)).toBeVisible();
 
     backend.on('GET', SEARCH, { status: 404, body: { statusCode: 404 } });
     type('zzz');
-    await waitFor(() => expect(searches(backend)).toHaveLength(2), PAST_PAUSE);
+    await pause();
+    await waitFor(() => expect(searches(backend)).toHaveLength(2));
     expect(await screen.findByText(NOT_FOUND)).toBeVisible();
     expect(field().props.value).toBe('zzz');
   });
@@ -126,7 +136,8 @@ describe('the catalog search', () => {
     );
     await open(backend);
     type('barolo');
-    await screen.findByText('First', {}, PAST_PAUSE);
+    await pause();
+    await screen.findByText('First');
     fireEvent(screen.getByTestId('catalog-search-results'), 'onEndReached');
     expect(await screen.findByText('Second')).toBeVisible();
     expect(searches(backend).map((query) => query.cursor)).toEqual(['', 'c2']);
@@ -150,7 +161,8 @@ describe('the suggestions', () => {
 
     fireEvent.press(screen.getByText('merlot reserve'));
     expect(screen.getByDisplayValue('merlot reserve')).toBeVisible();
-    await screen.findByTestId('catalog-search-results', {}, PAST_PAUSE);
+    await pause();
+    await screen.findByTestId('catalog-search-results');
     expect(within(screen.getByTestId('catalog-search-results')).getByText('merlot reserve WINE 0')).toBeVisible();
     // Asked for once, without a query of its own, and never for a next page.
     expect(backend.seen('GET', PRESETS).map(queryOf)).toEqual([{ cursor: '' }]);
@@ -159,7 +171,8 @@ describe('the suggestions', () => {
   it('list five results while searching, and a result row opens its card', async () => {
     const { currentRoute } = await open(backendWith({ presets, results: 10 }));
     type('merlot');
-    await screen.findByText('merlot WINE 9', {}, PAST_PAUSE);
+    await pause();
+    await screen.findByText('merlot WINE 9');
     fireEvent(field(), 'focus');
     await screen.findByTestId('search-suggestions');
     expect(dropdownRows('recent')).toEqual(['merlot reserve', 'MERLOT blanc']);
@@ -175,11 +188,12 @@ describe('the suggestions', () => {
     await open(backendWith());
     fireEvent(field(), 'focus');
     type('m');
-    await wait(700);
-    expect(screen.queryByTestId('search-suggestions')).toBeNull();
+    await pause();
+    expect(screen.queryByTestId('search-suggestions')).not.toBeOnTheScreen();
 
     type('me');
-    await screen.findByTestId('search-suggestions', {}, PAST_PAUSE);
+    await pause();
+    await screen.findByTestId('search-suggestions');
     expect(dropdownRows('suggestion')).toEqual(['me WINE 0', 'me WINE 1']);
   });
 });
@@ -190,7 +204,7 @@ describe('submitting', () => {
     await open(backend);
     type(' a ');
     fireEvent(field(), 'submitEditing');
-    await wait(100);
+    await pause();
     expect(trackSearch).not.toHaveBeenCalled();
     expect(backend.seen('POST', PRESETS)).toHaveLength(0);
   });
@@ -208,7 +222,9 @@ describe('submitting', () => {
 
     expect(trackSearch).toHaveBeenCalledTimes(1);
     expect(trackSearch).toHaveBeenCalledWith({ queryLength: 2, hasFilters: true });
-    await waitFor(() => expect(backend.seen('POST', PRESETS)).toHaveLength(1));
+    // Sent before the pause is over, and no search of its own meanwhile.
+    await passTime(PAUSE_MS - 1);
+    expect(searches(backend)).toEqual([]);
     expect(bodies(backend.seen('POST', PRESETS))).toEqual([
       {
         name: '«ab», Wineries, Tuscany, IT',
@@ -217,8 +233,6 @@ describe('submitting', () => {
       },
     ]);
     expect(backend.seen('POST', PRESETS)[0].headers.authorization).toBe('Bearer test-access');
-    // No search of its own before the pause is over.
-    expect(searches(backend)).toEqual([]);
     await waitFor(() => expect(backend.seen('GET', PRESETS)).toHaveLength(2));
   });
 });
@@ -229,7 +243,8 @@ describe('the route presets', () => {
     await renderScreen('catalogScreen', { presetQ: 'merlot', presetDataType: 'SHOP' }, { backend });
     expect(screen.getByDisplayValue('merlot')).toBeVisible();
     expect(isChosen('Shops')).toBe(true);
-    await waitFor(() => expect(searches(backend)).toEqual([{ q: 'merlot', dataType: 'SHOP', cursor: '' }]), PAST_PAUSE);
+    await pause();
+    await waitFor(() => expect(searches(backend)).toEqual([{ q: 'merlot', dataType: 'SHOP', cursor: '' }]));
   });
 
   it('apply again for a new token, and change nothing when the same values arrive again', async () => {
@@ -262,7 +277,7 @@ describe('the buttons', () => {
   ])('show the filter dot with %s', async (_case, store, dot) => {
     await open(backendWith(), undefined, store);
     if (dot) expect(screen.getByTestId('filter-button-badge')).toBeVisible();
-    else expect(screen.queryByTestId('filter-button-badge')).toBeNull();
+    else expect(screen.queryByTestId('filter-button-badge')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { trackContentView } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import { CustomIcon } from '@/core/ui';
 import { setWindowSize } from '@/core/ui/testing';
+import { onFakeClock, passTime } from '@/testing/clock';
 import { createFakeBackend, deferredReply, type Reply } from '@/testing/fakeBackend';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -50,9 +51,8 @@ beforeAll(async () => {
 });
 afterAll(() => i18n.changeLanguage(language));
 beforeEach(() => jest.mocked(trackContentView).mockClear());
-// A clock that also runs by itself, for the harness's start-up; `settle` moves it on inside `act`.
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
-afterEach(() => jest.useRealTimers());
+// What the answers set off (the pager's layout, the cache's notices) runs when the test moves the clock.
+onFakeClock();
 
 async function openWine(reply: Reply | (() => Promise<Reply | Response>) = { body: RECORD }, item: CatalogCardItem = ITEM) {
   const backend = createFakeBackend();
@@ -62,7 +62,7 @@ async function openWine(reply: Reply | (() => Promise<Reply | Response>) = { bod
 }
 
 /** Lets what an answer set off land inside `act`: the cache telling the screen, the pager laying out its pages. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+const settle = () => passTime(100);
 async function recordLoaded() {
   await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
   await settle();

@@ -129,7 +129,7 @@ describe('the developer button on the home screen', () => {
     mockBuildEnv.ENV = env;
     await renderScreen('homeScreen');
     expect(screen.getByTestId('homeScreen')).toBeVisible();
-    expect(screen.queryByText('Dev Options')).toBeNull();
+    expect(screen.queryByText('Dev Options')).not.toBeOnTheScreen();
   });
 
   it('opens the developer options in a development build', async () => {

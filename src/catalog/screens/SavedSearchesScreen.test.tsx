@@ -1,4 +1,3 @@
-// The 400 ms pause of the filter field is tested on fake timers in useSavedSearches.test.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SearchPreset } from '@/api/records';
@@ -8,6 +7,7 @@ import { navigationRef } from '@/core/navigation/router';
 import { fakeAlert } from '@/core/platform/alert/fake';
 import { i18n } from '@/core/i18n';
 import { storage, storageGetParsed } from '@/core/storage';
+import { passTime, onFakeClock } from '@/testing/clock';
 import { createFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
 import { renderNavigator, settleQueries } from '@/testing/renderNavigator';
 import { renderScreen } from '@/testing/renderScreen';
@@ -31,6 +31,12 @@ jest.mock('@/core/ui', () => {
 const PRESETS = '/api/search-presets';
 const ONE = '/api/search-presets/{id}';
 const EMPTY = 'Run a search or apply filters — they will show up here';
+/** The pauses after the last keystroke: the filter field's here, the catalog search's. */
+const FILTER_PAUSE_MS = 400;
+const SEARCH_PAUSE_MS = 500;
+
+// The pauses pass when the test moves the clock.
+onFakeClock();
 
 let language: string;
 beforeAll(async () => {
@@ -102,7 +108,7 @@ describe('the saved searches', () => {
     expect(namesUnder('Favorites')).toEqual(['Merlot']);
     expect(namesUnder('Recent')).toEqual(['Reds', 'Shops']);
     expect(within(rowOf('Reds')!).getByText('with my filters')).toBeVisible();
-    expect(within(rowOf('Shops')!).queryByText('with my filters')).toBeNull();
+    expect(within(rowOf('Shops')!).queryByText('with my filters')).not.toBeOnTheScreen();
     expect(within(rowOf('Merlot')!).getByText('★')).toBeVisible();
     expect(within(rowOf('Shops')!).getByText('☆')).toBeVisible();
   });
@@ -112,7 +118,10 @@ describe('the saved searches', () => {
     await open(backend);
     await screen.findByText('Merlot');
     fireEvent.changeText(screen.getByTestId('saved-searches-input'), 'cabernet');
-    expect(await screen.findByText(EMPTY, {}, { timeout: 3000 })).toBeVisible();
+    await passTime(FILTER_PAUSE_MS - 1);
+    expect(backend.seen('GET', PRESETS)).toHaveLength(2);
+    await passTime(1);
+    expect(await screen.findByText(EMPTY)).toBeVisible();
     expect(backend.seen('GET', PRESETS).map(queryOf).slice(2)).toEqual([
       { q: 'cabernet', cursor: '' },
       { favorite: 'true', q: 'cabernet', cursor: '' },
@@ -163,7 +172,7 @@ describe('the saved searches', () => {
     ]);
 
     act(() => fakeAlert.press('Delete'));
-    await waitFor(() => expect(screen.queryByText('Merlot')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Merlot')).not.toBeOnTheScreen());
     expect(bodyOf(backend, 'DELETE')).toEqual([{ id: 'a', body: null }]);
     expect(screen.getByText('Reds')).toBeVisible();
   });
@@ -181,7 +190,7 @@ describe('the saved searches', () => {
     expect(screen.getByTestId('rename-input').props.value).toBe('Merlot');
     fireEvent.changeText(screen.getByTestId('rename-input'), typed);
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(screen.queryByTestId('rename-dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('rename-dialog')).not.toBeOnTheScreen());
     await settleQueries();
     expect(bodyOf(backend, 'PATCH')).toEqual(sent);
     if (sent.length) expect(screen.getByText('Big reds')).toBeVisible();
@@ -195,7 +204,7 @@ describe('the saved searches', () => {
     act(() => fakeAlert.press('Rename'));
     fireEvent.changeText(screen.getByTestId('rename-input'), 'Other');
     fireEvent.press(screen.getByText('Cancel'));
-    expect(screen.queryByTestId('rename-dialog')).toBeNull();
+    expect(screen.queryByTestId('rename-dialog')).not.toBeOnTheScreen();
     expect(backend.seen('PATCH', ONE)).toHaveLength(0);
   });
 
@@ -225,7 +234,7 @@ describe('applying from the catalog tab', () => {
     fireEvent.press(screen.getByTestId('tab-catalogTab'));
     await screen.findByTestId('catalogScreen');
     const field = () => screen.getByTestId('catalog-search-input');
-    expect(screen.queryByTestId('filter-button-badge')).toBeNull();
+    expect(screen.queryByTestId('filter-button-badge')).not.toBeOnTheScreen();
 
     for (const round of [1, 2]) {
       fireEvent.press(screen.getByTestId('catalog-saved-searches'));
@@ -235,7 +244,8 @@ describe('applying from the catalog tab', () => {
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
       expect(screen.getByRole('button', { name: 'Shops' }).props.accessibilityState?.selected).toBe(true);
       expect(screen.getByTestId('filter-button-badge')).toBeVisible();
-      expect(await screen.findByText('Found merlot', {}, { timeout: 3000 })).toBeVisible();
+      await passTime(SEARCH_PAUSE_MS);
+      expect(await screen.findByText('Found merlot')).toBeVisible();
       if (round === 1) {
         fireEvent.changeText(field(), 'cabernet');
         fireEvent.press(screen.getByText('Wines'));

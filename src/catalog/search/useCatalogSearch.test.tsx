@@ -1,7 +1,6 @@
-import { act } from '@testing-library/react-native';
-
 import type { EntityType } from '@/api/records';
 import { card, page, queryOf } from '@/testing/catalogFixtures';
+import { onFakeClock, passTime } from '@/testing/clock';
 import { createFakeBackend } from '@/testing/fakeBackend';
 import { renderHookInApp } from '@/testing/renderInApp';
 
@@ -19,27 +18,25 @@ async function mount() {
       useCatalogScreenSearch({ searchText: text, setSearchText: jest.fn(), kind, openItem: jest.fn() }),
     { backend, initialProps: { text: '', kind: 'WINE' } },
   );
-  // The pause before a search runs on the test's clock from here on.
-  jest.useFakeTimers();
   const searches = () => backend.seen('GET', SEARCH).map(queryOf);
   return { ...view, searches };
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-afterEach(() => jest.useRealTimers());
+// The pause before a search runs on the test's clock.
+onFakeClock();
 
 describe('the catalog search', () => {
   it('lets one search out, for the last text, 500 ms after the last keystroke', async () => {
     const { rerender, result, searches } = await mount();
     for (const text of ['me', 'mer', 'merl']) {
       rerender({ text, kind: 'WINE' });
-      await advance(200);
+      await passTime(200);
     }
-    await advance(299);
+    await passTime(299);
     expect(searches()).toEqual([]);
     expect(result.current.active).toBe(false);
-    await advance(1);
-    await advance(0);
+    await passTime(1);
+    await passTime(0);
     expect(result.current.active).toBe(true);
     expect(searches()).toEqual([{ q: 'merl', dataType: 'WINE', cursor: '' }]);
     expect(result.current.results.map((item) => item.name)).toEqual(['merl found']);
@@ -52,7 +49,7 @@ describe('the catalog search', () => {
   ])('%s', async (_case, text, q) => {
     const { rerender, result, searches } = await mount();
     rerender({ text, kind: 'WINE' });
-    await advance(600);
+    await passTime(600);
     expect(result.current.active).toBe(q !== null);
     expect(searches()).toEqual(q === null ? [] : [{ q, dataType: 'WINE', cursor: '' }]);
   });
@@ -60,9 +57,9 @@ describe('the catalog search', () => {
   it('searches again at once for another kind, with the same text', async () => {
     const { rerender, searches } = await mount();
     rerender({ text: 'rioja', kind: 'WINE' });
-    await advance(500);
+    await passTime(500);
     rerender({ text: 'rioja', kind: 'SHOP' });
-    await advance(0);
+    await passTime(0);
     expect(searches()).toEqual([
       { q: 'rioja', dataType: 'WINE', cursor: '' },
       { q: 'rioja', dataType: 'SHOP', cursor: '' },

@@ -9,12 +9,13 @@ import { fakeAttribution } from '@/core/platform/attribution/fake';
 import { setBirthdate } from '@/core/profile';
 import type { AuthStatus } from '@/core/session';
 import { storage } from '@/core/storage';
+import { onFakeClock, passTime } from '@/testing/clock';
 
 import { AppsFlyerBootstrap } from './AppsFlyerBootstrap';
 import type { AttributionService } from './attributionService';
 import { setAnalyticsConsent } from './consent';
 import { trackLogin, wasGuestBeforeSignIn } from './events';
-import { makeTestAttributionService, settle } from './testing';
+import { makeTestAttributionService } from './testing';
 
 let mockService: AttributionService;
 let mockConfigured = true;
@@ -65,12 +66,13 @@ function Tree({ status }: { status: AuthStatus }) {
   );
 }
 
-/** Lets the fetch answer, the cache notify its observers (on a timer) and the kit chain run. */
-async function quiet() {
-  await act(async () => {
-    for (let round = 0; round < 4; round += 1) await settle();
-  });
-}
+/**
+ * Lets the fetch answer, the cache notify its observers (on a timer) and the kit chain run: the
+ * clock is fake and only moved here, so all of that is done when it returns, however busy the machine.
+ */
+const quiet = () => passTime(100);
+
+onFakeClock();
 
 async function mount(status: AuthStatus) {
   const view = render(<Tree status={status} />);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { onFakeClock } from '@/testing/clock';
 import { renderNavigator, settleQueries } from '@/testing/renderNavigator';
 
 import { AuthStack } from './AuthStack';
@@ -37,14 +38,16 @@ beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  await settleQueries();
-  consoleError.mockRestore();
-});
+afterEach(() => consoleError.mockRestore());
+
+onFakeClock();
 
 const boundaryLogs = () => consoleError.mock.calls.filter(([first]) => String(first).startsWith('[ScreenErrorBoundary]'));
 
 describe('a screen that fails to render', () => {
+  // The screens' requests end before the tree is unmounted.
+  afterEach(settleQueries);
+
   it('shows the error view in its tab, keeps the tab bar working, and renders again on retry', async () => {
     mockFailing.add('homeScreen');
     await renderNavigator(<MainStack />);

@@ -58,7 +58,7 @@ describe('OnboardingPermissionsScreen', () => {
   it('without attribution shows only the notifications row, and neither button stores a consent', async () => {
     mockAttributionConfigured = false;
     await show();
-    expect(screen.queryByTestId('permissions-analytics-switch')).toBeNull();
+    expect(screen.queryByTestId('permissions-analytics-switch')).not.toBeOnTheScreen();
     pressNext();
     expect(consent()).toBeUndefined();
     expect(passed()).toBe(true);
@@ -66,7 +66,7 @@ describe('OnboardingPermissionsScreen', () => {
 
   it('for a known minor accept-all stores no consent either', async () => {
     await show({ BIRTHDATE: '2015-01-01' });
-    expect(screen.queryByTestId('permissions-analytics-switch')).toBeNull();
+    expect(screen.queryByTestId('permissions-analytics-switch')).not.toBeOnTheScreen();
     await act(async () => pressAcceptAll());
     await waitFor(() => expect(passed()).toBe(true));
     expect(consent()).toBeUndefined();

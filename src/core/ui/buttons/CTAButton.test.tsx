@@ -119,7 +119,7 @@ describe('CTAButton looks', () => {
     expect(screen.getByText('Save')).toBeTruthy();
     rerender(<CTAButton testID="cta" text="Save" state="Loading" />);
     expect(styleOf('cta').backgroundColor).toBe('#5A2A4D');
-    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.queryByText('Save')).not.toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FFFFFF');
     rerender(<CTAButton testID="cta" text="Save" state="Stroked" />);
     expect(screen.getByText('Save')).toBeTruthy();
@@ -133,13 +133,13 @@ describe('CTAButton looks', () => {
       </CTAButton>,
     );
     expect(screen.getByText('Custom')).toBeTruthy();
-    expect(screen.queryByText('Label')).toBeNull();
+    expect(screen.queryByText('Label')).not.toBeOnTheScreen();
     rerender(
       <CTAButton testID="cta" text="Label" state="Loading">
         <Text>Custom</Text>
       </CTAButton>,
     );
-    expect(screen.queryByText('Custom')).toBeNull();
+    expect(screen.queryByText('Custom')).not.toBeOnTheScreen();
   });
 
   it('draws a gradient as background image with no background colour, keeping the border', () => {

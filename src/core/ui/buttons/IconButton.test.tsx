@@ -23,7 +23,7 @@ describe('IconButton', () => {
 
   it.each([0, -3, false, undefined])('badge %p shows nothing', (badge) => {
     renderWithTheme(<IconButton testID="ib" icon="filters" badge={badge} />);
-    expect(screen.queryByTestId('ib-badge')).toBeNull();
+    expect(screen.queryByTestId('ib-badge')).not.toBeOnTheScreen();
   });
 
   it('badge true shows the red dot', () => {

@@ -18,6 +18,6 @@ describe('EmptyState', () => {
   it('shows no button without a handler', () => {
     renderWithTheme(<EmptyState title="Nothing here" actionText="Reload" testID="favorites-empty" />);
     expect(screen.getByTestId('favorites-empty')).toHaveTextContent('Nothing here');
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 });

@@ -23,7 +23,7 @@ describe('Screen', () => {
     );
     expect(screen.getByTestId('homeScreen')).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(screen.getByTestId('homeScreen')).toHaveTextContent('Hello');
-    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(screen.UNSAFE_queryByType(ScrollView)).not.toBeOnTheScreen();
   });
 
   it('keeps a tab screen’s last content clear of the floating bar', () => {
