@@ -48,34 +48,33 @@ export function FitText({ minimumFontScale = 0, type = 'body1', weight = 'regula
   const key = `${loads}|${type}|${weight}|${asked}|${contentKey(children)}`;
   const box = useRef<View>(null);
   const line = useRef<Text>(null);
-  const [measured, setMeasured] = useState({ key: '', width: 0 });
-  const [boxWidth, setBoxWidth] = useState(0);
+  const [measured, setMeasured] = useState({ key: '', width: 0, boxWidth: 0 });
   const current = measured.key === key;
-  const fitted = current ? fittedFontSize({ fontSize: asked, textWidth: measured.width, boxWidth, minimumFontScale }) : asked;
+  const fitted = current ? fittedFontSize({ fontSize: asked, textWidth: measured.width, boxWidth: measured.boxWidth, minimumFontScale }) : asked;
 
   // The web build's views and texts are DOM elements. Layout widths, as onLayout reports them:
   // a scaled parent (the carousel's board) scales both the line and its box alike.
+  // Later changes of the room it gets (a resized window).
   const measureBox = useCallback(() => {
     const node = box.current as unknown as HTMLElement | null;
-    if (node) setBoxWidth(node.offsetWidth);
+    if (!node) return;
+    const boxWidth = node.offsetWidth;
+    setMeasured((last) => (last.boxWidth === boxWidth ? last : { ...last, boxWidth }));
   }, []);
 
-  // Runs before the browser paints, so neither the full-size pass nor an unfitted line shows:
-  // a new text is measured at full size, then its box once it has the line's width.
+  // Runs before the browser paints, so the full-size pass never shows. A new text is laid out at
+  // full size with the slack as padding, so its box is then exactly as wide as the sized box will
+  // be: the line and the room are read in one layout and set in one render.
   useLayoutEffect(() => {
+    if (current) return;
     const lineNode = line.current as unknown as HTMLElement | null;
+    const boxNode = box.current as unknown as HTMLElement | null;
     // The whole line's width, including what the box cuts off.
-    if (measured.key !== key) setMeasured({ key, width: lineNode?.scrollWidth ?? 0 });
-    else measureBox();
-  }, [key, measured, measureBox]);
+    setMeasured({ key, width: lineNode?.scrollWidth ?? 0, boxWidth: boxNode?.offsetWidth ?? 0 });
+  }, [current, key]);
 
   return (
-    <View
-      ref={box}
-      style={[styles.box, current ? { width: measured.width + FIT_SLACK } : null]}
-      // Later changes of the room it gets (a resized window).
-      onLayout={measureBox}
-    >
+    <View ref={box} style={[styles.box, current ? { width: measured.width + FIT_SLACK } : styles.measuring]} onLayout={measureBox}>
       <Txt {...rest} ref={line} type={type} weight={weight} numberOfLines={1} style={[style, { fontSize: fitted }]}>
         {children}
       </Txt>
@@ -85,4 +84,5 @@ export function FitText({ minimumFontScale = 0, type = 'body1', weight = 'regula
 
 const styles = StyleSheet.create({
   box: { flexShrink: 1, minWidth: 0, maxWidth: '100%' },
+  measuring: { paddingRight: FIT_SLACK },
 });
