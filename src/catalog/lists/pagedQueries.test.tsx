@@ -62,7 +62,8 @@ describe('the paged hooks', () => {
     const held = deferredReply();
     const { backend, result } = await mount(() => useCatalogList({ contract: 'L-0' }), held.handler, '/api/catalogs/list');
     await waitFor(() => expect(backend.seen('GET', '/api/catalogs/list')).toHaveLength(1));
-    expect(result.current).toMatchObject({ pages: [], isLoading: true, isFetching: true, hasNextPage: false });
+    // The hook hears of the call from the cache a turn after it goes out; the answer is held.
+    await waitFor(() => expect(result.current).toMatchObject({ pages: [], isLoading: true, isFetching: true, hasNextPage: false }));
 
     await act(async () => held.release({ body: page([card('a')]) }));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
