@@ -18,6 +18,7 @@
  *   use them for what an answer sets off, and `passTime` where the test counts time.
  * Nothing here waits in real time, so a loaded machine changes nothing but the run's length.
  */
+import type { Config } from '@jest/types';
 import { act } from '@testing-library/react-native';
 
 /** Whether the running test has Jest's fake timers in place. */
@@ -25,10 +26,16 @@ export function fakeClockIsOn(): boolean {
   return typeof jest !== 'undefined' && 'clock' in setTimeout;
 }
 
+type FakeClockConfig = Config.FakeTimersConfig;
+
+// setImmediate is a queue, not time: React's act flushes its work on it, so faked it waits for a
+// clock move that itself waits inside act, and the test stalls with timers due.
+const NOT_FAKED: NonNullable<FakeClockConfig['doNotFake']> = ['setImmediate', 'clearImmediate'];
+
 /** Fake timers for each test of the enclosing block, real ones again after it. */
-export function onFakeClock(config?: Parameters<typeof jest.useFakeTimers>[0]): void {
+export function onFakeClock(config: FakeClockConfig = {}): void {
   beforeEach(() => {
-    jest.useFakeTimers(config);
+    jest.useFakeTimers({ ...config, doNotFake: [...NOT_FAKED, ...(config.doNotFake ?? [])] });
   });
   afterEach(() => {
     jest.useRealTimers();

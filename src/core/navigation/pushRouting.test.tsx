@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { fakePush } from '@/core/platform/push/fake';
+import { onFakeClock } from '@/testing/clock';
 import { renderNavigator, settleQueries } from '@/testing/renderNavigator';
 
 import { MainStack } from './MainStack';
@@ -23,8 +24,9 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 beforeEach(() => fakePush.reset());
 
 describe('push routing', () => {
-  // The screens' requests end before the tree is unmounted.
+  // The screens' requests end before the tree is unmounted, on the fake clock.
   afterEach(settleQueries);
+  onFakeClock();
 
   it('drops navigation made before the container is ready instead of queueing it', async () => {
     expect(navigationRef.isReady()).toBe(false);

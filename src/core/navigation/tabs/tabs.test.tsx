@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { lightColors } from '@/core/ui';
 import { setWindowSize } from '@/core/ui/testing';
+import { onFakeClock, passTime } from '@/testing/clock';
 import { renderNavigator, settleQueries } from '@/testing/renderNavigator';
 
 import { MainStack } from '../MainStack';
@@ -12,6 +13,7 @@ const focusedColor = lightColors.primary3;
 const idleColor = lightColors.gray_900;
 
 describe('the tab bar', () => {
+  onFakeClock();
   // The screens' requests end before the tree is unmounted.
   afterEach(settleQueries);
 
@@ -44,7 +46,7 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-add-button'));
     expect(screen.getByTestId('addWineModal')).toBeVisible();
     // The modal's container finishes mounting on the next task.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await passTime(0);
   });
 
   it.each([
