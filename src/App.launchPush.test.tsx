@@ -6,10 +6,13 @@ import { navigationRef } from '@/core/navigation/router';
 import { queryClient } from '@/core/query/queryClient';
 import { installFakeBackend } from '@/testing/fakeBackend';
 import { preloadScreens, SCREEN_PRELOAD_TIMEOUT } from '@/testing/preloadScreens';
+import { onFakeClock } from '@/testing/clock';
 import { settleQueries } from '@/testing/settleQueries';
 import { answerStartupCalls, passOnboarding, storeSession } from '@/testing/appFixtures';
 
 import { App } from './App';
+
+onFakeClock();
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 

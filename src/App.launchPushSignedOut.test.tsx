@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { queryClient } from '@/core/query/queryClient';
 import { installFakeBackend } from '@/testing/fakeBackend';
 import { preloadScreens, SCREEN_PRELOAD_TIMEOUT } from '@/testing/preloadScreens';
+import { onFakeClock } from '@/testing/clock';
 import { settleQueries } from '@/testing/settleQueries';
 import { navigationRef } from '@/core/navigation/router';
 import { fakePush } from '@/core/platform/push/fake';
@@ -12,6 +13,8 @@ import { storage } from '@/core/storage';
 import { answerStartupCalls, passOnboarding } from '@/testing/appFixtures';
 
 import { App } from './App';
+
+onFakeClock();
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 

@@ -7,6 +7,7 @@ import { clearQueryCache } from '@/core/query/clearQueryCache';
 import { queryClient } from '@/core/query/queryClient';
 import { installFakeBackend } from '@/testing/fakeBackend';
 import { preloadScreens, SCREEN_PRELOAD_TIMEOUT } from '@/testing/preloadScreens';
+import { onFakeClock } from '@/testing/clock';
 import { settleQueries } from '@/testing/settleQueries';
 import { Router } from '@/core/navigation/router';
 import { fakePush } from '@/core/platform/push/fake';
@@ -15,6 +16,8 @@ import { storage } from '@/core/storage';
 import { answerStartupCalls, passOnboarding, resetOnboarding, storeSession } from '@/testing/appFixtures';
 
 import { App } from './App';
+
+onFakeClock();
 
 // The fonts never finish loading here: nothing on the way to a screen waits for them.
 jest.mock('expo-font', () => ({ useFonts: () => [false, null] }));
