@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 
 import { appTest } from '../support/harness';
-import { expectNoMoreTries, FAULT_ERRORS, FAULTS, homeRows, startOnHome, STATE_MS, throughRetries, UNTIL_LIFTED } from '../support/drills';
-import { backendFavorites, expectHeart, leaveAndReturn, shot } from '../support/journey';
+import { expectNoMoreTries, FAULT_ERRORS, FAULTS, homeRows, startOnHome, throughRetries, UNTIL_LIFTED } from '../support/drills';
+import { backendFavorites, expectHeart, leaveAndReturn, pressHeartWhileCallHeld, shot, STATE_MS } from '../support/journey';
 
 const HOME_LISTS = ['catalogsControllerGetList', 'catalogsControllerGetCollection', 'catalogsControllerRecommendations'];
 
 for (const [name, fault] of FAULTS) {
   appTest(`home under ${name}: empty rows, a heart that goes back, and the rows back once the backend is`, async (tools) => {
-    const { page, dev, holdCall } = tools;
+    const { page, dev } = tools;
     for (const operation of HOME_LISTS) await dev.fault(operation, { ...fault, times: UNTIL_LIFTED });
     const userId = await startOnHome(tools);
 
@@ -30,11 +30,7 @@ for (const [name, fault] of FAULTS) {
 
     // A heart pressed while its call fails turns red at once and goes back: the backend kept nothing.
     await dev.fault('favoritesControllerAdd', { ...fault, times: UNTIL_LIFTED });
-    const call = await holdCall('PUT', '*/api/favorites/*');
-    await heart.click();
-    await call.reached;
-    await expectHeart(heart, true, STATE_MS, 'the heart turns red at once, before its call is answered');
-    await call.release();
+    await pressHeartWhileCallHeld(tools, heart, 'PUT', STATE_MS);
     const [add] = await dev.waitForRequests({ method: 'PUT', operation: 'favoritesControllerAdd' });
     await expectHeart(heart, false, STATE_MS, 'the heart goes back once the call failed');
     assert.deepEqual(await backendFavorites(dev.apiUrl, userId), []);
@@ -52,7 +48,7 @@ for (const [name, fault] of FAULTS) {
 }
 
 appTest('home with answers slowed by 3 s: loaders, then the rows; a heart holds and the backend keeps it', async (tools) => {
-  const { page, dev, holdCall } = tools;
+  const { page, dev } = tools;
   for (const operation of HOME_LISTS) await dev.fault(operation, { delayMs: 3000 });
   const userId = await startOnHome(tools);
 
@@ -70,11 +66,7 @@ appTest('home with answers slowed by 3 s: loaders, then the rows; a heart holds 
 
   await dev.fault('favoritesControllerAdd', { delayMs: 3000 });
   const answered = page.waitForResponse((response) => response.request().method() === 'PUT' && response.url().includes('/api/favorites/'));
-  const call = await holdCall('PUT', '*/api/favorites/*');
-  await heart.click();
-  await call.reached;
-  await expectHeart(heart, true, STATE_MS, 'the heart turns red at once, before its call is answered');
-  await call.release();
+  await pressHeartWhileCallHeld(tools, heart, 'PUT', STATE_MS);
   const [add] = await dev.waitForRequests({ method: 'PUT', operation: 'favoritesControllerAdd' });
   await answered;
   await page.waitForTimeout(300);

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest, ONBOARDED_STORE } from '../support/harness';
-import { expectNoMoreTries, FAULT_ERRORS, FAULTS, homeRows, startOnHome, STATE_MS, throughRetries, UNTIL_LIFTED } from '../support/drills';
-import { backendFavorites, expectHeart, leaveAndReturn, shot } from '../support/journey';
+import { expectNoMoreTries, FAULT_ERRORS, FAULTS, homeRows, startOnHome, throughRetries, UNTIL_LIFTED } from '../support/drills';
+import { backendFavorites, expectHeart, leaveAndReturn, shot, STATE_MS } from '../support/journey';
 
 for (const [name, fault] of FAULTS) {
   appTest(`a wine's page under ${name}: drawn from its card, a heart that goes back, and the record once the backend is well`, async (tools) => {

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { appTest, ONBOARDED_STORE, type AppTools } from '../support/harness';
-
-/** How long the app may take to show a state once nothing stands in its way. */
-const STATE_MS = 10_000;
+import { STATE_MS } from '../support/journey';
 
 /** Anna's seeded favourites: two wines and a winery. */
 async function openFavoriteWines({ page, dev, seed, open }: AppTools) {

@@ -1,34 +1,13 @@
 import assert from 'node:assert/strict';
 
-import type { Locator } from 'playwright-core';
-
 import { appTest, ONBOARDED_STORE, type AppTools } from '../support/harness';
-
-/** How long the app may take to show a state once nothing stands in its way. */
-const STATE_MS = 10_000;
-
-const RED = /#d64550|rgb\(214,\s*69,\s*80\)/i;
+import { expectHeart, isRedHeart, pressHeartWhileCallHeld, STATE_MS } from '../support/journey';
 
 async function signInHome({ page, dev, seed, open }: AppTools, phone: string) {
   const session = await dev.createSession({ phone });
   await seed({ store: ONBOARDED_STORE, refreshToken: session.refreshToken });
   await open();
   await page.getByTestId('homeScreen').waitFor();
-}
-
-/** Whether a heart is drawn filled in red. */
-async function isRedHeart(heart: Locator): Promise<boolean> {
-  const fills = await heart.locator('path').evaluateAll((paths) => paths.map((path) => path.getAttribute('fill') ?? ''));
-  return fills.some((fill) => RED.test(fill));
-}
-
-/** Waits until the heart is (or is not) red, at most `withinMs`. */
-async function expectHeart(heart: Locator, red: boolean, withinMs: number, message: string): Promise<void> {
-  const deadline = Date.now() + withinMs;
-  while ((await isRedHeart(heart)) !== red) {
-    if (Date.now() > deadline) assert.fail(message);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 appTest('a signed-in home shows the featured list, the collections and the recommendations', async (tools) => {
@@ -70,18 +49,14 @@ appTest('"See all" opens the full list, and scrolling it loads the next page', a
 });
 
 appTest('a heart on a home card flips at once, stays after a reload, and a second press removes it', async (tools) => {
-  const { page, dev, holdCall } = tools;
+  const { page, dev } = tools;
   await signInHome(tools, '+15550000002');
   const heart = page.getByTestId('home-featured').getByTestId('like-button').first();
   await heart.waitFor();
   assert.equal(await isRedHeart(heart), false);
 
   // The answer comes late; the heart turns red well before.
-  let call = await holdCall('PUT', '*/api/favorites/*');
-  await heart.click();
-  await call.reached;
-  await expectHeart(heart, true, STATE_MS, 'the heart turns red at once, before its call is answered');
-  await call.release();
+  await pressHeartWhileCallHeld(tools, heart, 'PUT', STATE_MS);
   const added = await dev.waitForRequest((r) => r.method === 'PUT' && r.path.startsWith('/api/favorites/WINE/'));
   assert.ok(added.status < 300);
 
@@ -90,11 +65,7 @@ appTest('a heart on a home card flips at once, stays after a reload, and a secon
   await reloaded.waitFor();
   await expectHeart(reloaded, true, STATE_MS, 'the heart is still red after a reload');
 
-  call = await holdCall('DELETE', '*/api/favorites/*');
-  await reloaded.click();
-  await call.reached;
-  await expectHeart(reloaded, false, STATE_MS, 'a second press clears the heart at once, before its call is answered');
-  await call.release();
+  await pressHeartWhileCallHeld(tools, reloaded, 'DELETE', STATE_MS);
   const removed = await dev.waitForRequest((r) => r.method === 'DELETE' && r.path === added.path);
   assert.ok(removed.status < 300);
 });

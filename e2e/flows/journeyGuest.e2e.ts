@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { appTest, readSecureItem, REFRESH_TOKEN_ITEM, SIGNED_OUT_START_ERRORS, type AppTools } from '../support/harness';
-import { backendFavorites, enterCode, expectHeart, isRedHeart, sendNumber, shot } from '../support/journey';
+import { backendFavorites, enterCode, isRedHeart, pressHeartWhileCallHeld, sendNumber, shot } from '../support/journey';
 
 /** A phone that has been through onboarding once; nobody is signed in and the legal texts are still to accept. */
 const ONBOARDING_DONE: Record<string, boolean> = {
@@ -25,14 +25,11 @@ async function nameOf(card: Locator): Promise<string> {
 }
 
 /** Presses the card's heart and waits until the backend has answered the addition; gives the wine's id. */
-async function favourite(card: Locator, { dev, holdCall }: AppTools, nth: number): Promise<string> {
+async function favourite(card: Locator, tools: AppTools, nth: number): Promise<string> {
+  const { dev } = tools;
   const heart = card.getByTestId('like-button');
   assert.equal(await isRedHeart(heart), false);
-  const call = await holdCall('PUT', '*/api/favorites/*');
-  await heart.click();
-  await call.reached;
-  await expectHeart(heart, true, 10_000, 'the heart turns red at once, before its call is answered');
-  await call.release();
+  await pressHeartWhileCallHeld(tools, heart, 'PUT', 10_000);
   const adds = await dev.waitForRequests({ method: 'PUT', operation: 'favoritesControllerAdd' }, nth);
   assert.ok(adds[nth - 1].status < 300);
   return adds[nth - 1].path.replace('/api/favorites/WINE/', '');

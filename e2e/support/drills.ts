@@ -17,9 +17,6 @@ const BACK_OFF_MS = [1000, 2000];
 /** Longer than the pause before a fourth try would be, were there one (the library's next, 4 s). */
 const NO_MORE_TRIES_MS = 5000;
 
-/** How long the app may take to show a state once nothing stands in its way. */
-export const STATE_MS = 10_000;
-
 type Fault = Parameters<AppTools['dev']['fault']>[1];
 
 export const FAULTS: [string, Fault][] = [

@@ -13,6 +13,9 @@ import { ONBOARDED_STORE, type AppTools } from './harness';
 /** The backend's one phone sign-in code (devserver, DEVSERVER_CODE). */
 export const DEV_CODE = '123456';
 
+/** How long the app may take to show a state once nothing stands in its way. */
+export const STATE_MS = 10_000;
+
 const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
 
 /** Saves a screenshot of a journey's moment as e2e/artifacts/<name>.png. */
@@ -62,6 +65,25 @@ export async function expectHeart(heart: Locator, red: boolean, withinMs: number
     if (Date.now() > deadline) assert.fail(message);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/**
+ * Presses a heart with its call held at the network, checks that the heart has changed before
+ * any answer (red for an addition, clear for a removal), then lets the call go on.
+ */
+export async function pressHeartWhileCallHeld(
+  { holdCall }: Pick<AppTools, 'holdCall'>,
+  heart: Locator,
+  method: 'PUT' | 'DELETE',
+  withinMs: number,
+): Promise<void> {
+  const call = await holdCall(method, '*/api/favorites/*');
+  await heart.click();
+  await call.reached;
+  const message =
+    method === 'PUT' ? 'the heart turns red at once, before its call is answered' : 'a second press clears the heart at once, before its call is answered';
+  await expectHeart(heart, method === 'PUT', withinMs, message);
+  await call.release();
 }
 
 /**
