@@ -1,20 +1,10 @@
 import type { CatalogCardItem, CatalogPage } from '@/api';
 
+import { card } from '@/testing/catalogFixtures';
+
 import { favoritesKindOf, removeFromFavorites, restoreToFavorites, setHeart, type PagedData } from './favoriteCache';
 
-const item = (id: string, fields: Partial<CatalogCardItem> = {}): CatalogCardItem => ({
-  id,
-  entityType: 'WINE',
-  name: id,
-  imageUrl: null,
-  color: 'red',
-  sweetness: 'dry',
-  vintage: 0,
-  rating: 0,
-  matchScore: null,
-  isFavorite: false,
-  ...fields,
-});
+const item = (id: string, fields: Partial<CatalogCardItem> = {}) => card(id, { name: id, color: 'red', ...fields });
 
 const paged = (...pages: CatalogPage[]): PagedData => ({ pages, pageParams: pages.map((_, i) => (i === 0 ? '' : `c${i}`)) });
 
