@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { appTest, ONBOARDED_STORE, type AppTools } from '../support/harness';
-import { expectHeart, isRedHeart, pressHeartWhileCallHeld, STATE_MS } from '../support/journey';
+import { expectHeart, isRedHeart, pressHeartWhileCallHeld, shot, STATE_MS } from '../support/journey';
 
 async function signInHome({ page, dev, seed, open }: AppTools, phone: string) {
   const session = await dev.createSession({ phone });
@@ -38,6 +38,8 @@ appTest('"See all" opens the full list, and scrolling it loads the next page', a
   await screen.getByText('Каталог', { exact: true }).waitFor();
   await screen.getByText('Вина, которые стоит попробовать этой зимой.').waitFor();
   assert.equal(await screen.getByTestId('filter-button').count(), 0);
+  await screen.getByTestId('like-button').first().waitFor();
+  await shot(page, 'catalog-list');
 
   await screen.getByTestId('like-button').first().hover();
   for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 800);
